@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
@@ -214,10 +214,11 @@ function contentPolicyMeta(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => {
+      handler: async (html) => {
         const tag = '<script src="/first_screen.js"></script>';
         if (!html.includes(tag)) return withPolicyMeta(html, contentSecurityPolicy(settings));
-        const code = readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8');
+        // Minified: every start reads it before anything else, and its comments were two thirds of it.
+        const code = (await minify('first_screen.js', readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8'), { compress: true, mangle: true })).code.trim();
         const hash = createHash('sha256').update(code).digest('base64');
         return withPolicyMeta(html.replace(tag, () => `<script>${code}</script>`), contentSecurityPolicy(settings, { scriptHashes: [hash] }));
       },
@@ -260,11 +261,24 @@ const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|re
  * The page's first script, the pages a start opens on (the home's services with them) and a feed
  * card's page (what a tap on the home opens; its imports found one after another took most of that
  * tap's wait), with the pieces that draw
- * its answer, fetch their imports beside them. Any other chunk's scripts load as the chunk runs, so the
- * start chunk carries no map of every page's files; its style sheets stay listed, since nothing else
- * loads them.
+ * its answer, fetch their imports beside them. Other chunks loaded by the start's own code load their
+ * scripts as the chunk runs, so the start carries no map of every page's files; their style sheets
+ * stay listed, since nothing else loads them.
  */
 const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
+
+/** The chunks whose code runs before a returning start's first screen: every byte in them delays it. */
+const START_CHUNK = /(^|\/)(index|app_start|home|homepage_env_defaults)-[\w-]+\.js$/;
+
+/**
+ * Which files an `import()` fetches beside the chunk it asks for. Past the start, every file the chunk
+ * imports, however deep: the browser otherwise finds them one import after another, a round trip each
+ * (a page ten imports deep took ten on a phone's network).
+ */
+function importedWith(filename: string, deps: string[], { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' }): string[] {
+  if (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) || !START_CHUNK.test(hostId)) return deps;
+  return deps.filter((d) => d.endsWith('.css'));
+}
 
 export default defineConfig({
   plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
@@ -275,7 +289,7 @@ export default defineConfig({
     modulePreload: {
       // Chromium (and so the Android WebView) preloads modules itself.
       polyfill: false,
-      resolveDependencies: (filename, deps, { hostType }) => (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))),
+      resolveDependencies: importedWith,
     },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
     // The kit's pictures are files too (the start chunk would carry every one of them as text), but

@@ -8,20 +8,24 @@
 //     and fails unless it ends on the card's page. Against a bare React page built with the same tools
 //     drawing what the home's first screen shows (hero, agent row, first card, tab bar) from the same
 //     profile and the card's page on a tap
-//     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
+//     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it;
+//     and against the home as a static page of itself (its kept markup and rules inline, nothing else)
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
 //       (that frame's style and layout counted), against the floor's, whose card shrinks under the
 //       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
-//     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
+//     first card tapped as it shows: the same tap the moment the app's own card is drawn, against the
+//       React floor's card tapped the moment it is drawn
+//     first-screen JS: gzip bytes of the JavaScript loaded before the first screen, the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
+//   screens on a phone's network: Skip on the intro -> the sign-in page and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
 //   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
-//   conversation scroll: main-thread time to scroll a stored conversation end to end with the page's scroll reactions, against the same page without them (bench/scroll_bench.mjs)
-//   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
+//   conversation scroll: main-thread time to scroll a stored conversation end to end with the page's scroll reactions, against the same page without them; a 200-answer conversation's elements against a 25-answer one's, and its scroll frames (bench/scroll_bench.mjs)
+//   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode of the same crop (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
 //   library open: tab tap (held as a finger is, timed from its lift) to the first tiles with 2,000 conversations, against a page that has read the same 20 rows of the same SQL copy, shrinks its tab under the finger and draws them as plain tiles (bench/library_bench.mjs)
@@ -31,22 +35,23 @@
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,confirm,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
+//   --only=LIST    some of startup,rounds,confirm,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame, addEventListener */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureInstalled, root } from './lib.mjs';
 import { serveStatic } from './bench/static_server.mjs';
+import { ratioSpread } from './bench/browser.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0, tapToCard: 1.5 };
-const FIGURES = ['startup', 'confirm', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
+const FIGURES = ['startup', 'rounds', 'confirm', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -198,8 +203,8 @@ async function tapFirstCard(page, cdp, cardPage) {
 
 /**
  * One start: milliseconds from navigation to the first screen (`selector` drawn) and the script paths
- * loaded before it. With `tap`, the first feed card is then tapped: `tapMs` to its page (`tap.cardPage`),
- * and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
+ * loaded before it. With `tap`, the first feed card is then tapped (with `tap.atOnce` as soon as that
+ * screen is drawn): `tapMs` to its page (`tap.cardPage`), and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
  * left (`handOverMs`) and the layout shift score from the start until 500 ms after that.
  */
 async function coldStart(open, url, selector, { tap = null, handOver = false } = {}) {
@@ -256,6 +261,9 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
       ]).finally(() => clearTimeout(timer));
     };
     const ms = await within(shown, `first screen (${selector})`);
+    let tapMs = null;
+    // Tapped as soon as it shows: before anything else is asked of the page.
+    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
     const scripts = await page.evaluate(
       (t) =>
         performance
@@ -264,6 +272,8 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
           .map((e) => new URL(e.name).pathname),
       ms,
     );
+    // The page's own inline scripts (the start script) come with it and are read before any file.
+    const inlineScripts = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? '').filter(Boolean));
     let handOverMs = null;
     let shift = null;
     if (handOver) {
@@ -271,16 +281,15 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
       await page.waitForTimeout(500);
       shift = await page.evaluate(() => window.__benchShift);
     }
-    let tapMs = null;
     if (tap) {
-      tapMs = await tapFirstCard(page, cdp, tap.cardPage);
+      if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
       // A sign-in that did not hold shows only once the app has checked it: the page must still be
       // the card's a moment later.
       await page.waitForTimeout(300);
       const at = new URL(page.url()).pathname;
       if (at !== tap.path) throw new Error(`The returning start ended on ${at}, not on the card's page ${tap.path}: it was not signed in`);
     }
-    return { ms, scripts, shift, handOverMs, tapMs };
+    return { ms, scripts, inlineScripts, shift, handOverMs, tapMs };
   } finally {
     await close();
   }
@@ -402,6 +411,20 @@ async function startupFigures(opts, chromiumPath) {
       const kept = JSON.parse(returning.quorvi_first_screen);
       console.log(`The kept home: ${(kept.html.length / 1024).toFixed(1)} KiB of markup, ${(kept.css.length / 1024).toFixed(1)} KiB of rules`);
     }
+    // The returning home as a static page of itself: the kept markup and its rules inline, in a shadow
+    // root as the start script draws them, and nothing else.
+    // Served apart: the stand-in lists its files when it starts. Its pictures are the stand-in's.
+    const copy = JSON.parse(returning.quorvi_first_screen);
+    const staticDir = path.join(work, 'home_static');
+    mkdirSync(staticDir, { recursive: true });
+    copy.html = copy.html.replace(/(\ssrc=")\//g, `$1${standIn.url}/`);
+    writeFileSync(
+      path.join(staticDir, 'index.html'),
+      `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover"><title>Home</title></head>` +
+        `<body style="margin:0"><div data-testid="static-home" style="position:fixed;inset:0;overflow:hidden;background:${copy.background || '#fff'}"><template shadowrootmode="open"><style>${copy.css ?? ''}</style><div style="width:100%;height:100%">${copy.html}</div></template></div></body></html>`,
+    );
+    const staticHome = await serveStatic(staticDir);
+    servers.push(staticHome);
     const fresh = freshStart(browser);
     const kept = profileStart(chromiumPath, profile);
     // The app's own first feed card, in its shown page (not the kept picture above it): what a tap can open.
@@ -428,6 +451,16 @@ async function startupFigures(opts, chromiumPath) {
         dir: servedDir,
         tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
       },
+      // The same React floor with its card tapped as soon as it is drawn.
+      {
+        name: 'home floor (React), tapped at once',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card', atOnce: true },
+      },
+      { name: 'home as a static page', open: kept, url: `${staticHome.url}/`, selector: '[data-testid="static-home"]', dir: staticDir },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {
         name: 'returning, signed in: first home that answers a tap',
@@ -437,7 +470,19 @@ async function startupFigures(opts, chromiumPath) {
         dir: appOut,
         floor: 'home floor (React)',
         handOver: true,
+        staticFloor: 'home as a static page',
         tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail' },
+      },
+      // A finger on the first card as soon as the app draws it.
+      {
+        name: 'returning, signed in: first card tapped as it shows',
+        open: kept,
+        url: `${standIn.url}/`,
+        selector: appCard,
+        dir: appOut,
+        floor: 'home floor (React), tapped at once',
+        tapOnly: true,
+        tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail', atOnce: true },
       },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [] }]));
@@ -449,13 +494,14 @@ async function startupFigures(opts, chromiumPath) {
         const r = await coldStart(c.open, c.url, c.selector, c);
         const into = results[c.name];
         into.ms.push(r.ms);
-        into.js.push(gzipBytes(c.dir, r.scripts));
+        into.js.push(gzipBytes(c.dir, r.scripts) + r.inlineScripts.reduce((n, code) => n + gzipSync(code, { level: 9 }).length, 0));
         if (r.shift !== null) into.shift.push(r.shift);
         if (r.handOverMs !== null) into.handOver.push(r.handOverMs);
         if (r.tapMs !== null) into.tap.push(r.tapMs);
         if (process.env.BENCH_VERBOSE && i === 0) {
           console.log(`${c.name}: ${r.ms.toFixed(0)} ms${r.handOverMs !== null ? `, hand-over ${r.handOverMs.toFixed(0)} ms` : ''}${r.tapMs !== null ? `, tap to card page ${r.tapMs.toFixed(0)} ms` : ''}, scripts before the first screen:`);
           for (const p of new Set(r.scripts)) console.log(`  ${p} ${(gzipBytes(c.dir, [p]) / 1024).toFixed(1)} KiB`);
+          for (const code of r.inlineScripts) console.log(`  inline script ${(gzipSync(code, { level: 9 }).length / 1024).toFixed(1)} KiB`);
         }
       }
     }
@@ -475,9 +521,15 @@ async function startupFigures(opts, chromiumPath) {
     // Each round's start of the app against the floor's start in the same round, so that a busy
     // machine slows both sides of a ratio alike.
     const paired = (ours, floors) => median(ours.map((m, i) => m / floors[i]));
+    const spread = (ours, floors) => ratioSpread({ ours, floor: floors });
     const rows = [];
     for (const c of cases.filter((k) => k.floor)) {
       const r = results[c.name];
+      if (c.tapOnly) {
+        const f = results[c.floor];
+        rows.push(figure('first card tapped as it shows, its lift to the card page (returning)', `${median(r.tap).toFixed(0)} ms`, `React home floor tapped at once ${median(f.tap).toFixed(0)} ms`, paired(r.tap, f.tap), '<=', BUDGET.tapToCard, spread(r.tap, f.tap)));
+        continue;
+      }
       const ms = median(r.ms);
       const js = median(r.js);
       const against = results[c.floor].ms;
@@ -485,9 +537,13 @@ async function startupFigures(opts, chromiumPath) {
         c.floor === 'home floor (React)'
           ? `React home floor ${homeFloorMs.toFixed(0)} ms (plain DOM ${median(plainHomeFloor.ms).toFixed(0)} ms, bare page ${floorMs.toFixed(0)} ms)`
           : `floor ${floorMs.toFixed(0)} ms`;
-      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, paired(r.ms, against), '<=', BUDGET.coldStart));
+      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, paired(r.ms, against), '<=', BUDGET.coldStart, spread(r.ms, against)));
+      if (c.staticFloor) {
+        const st = results[c.staticFloor].ms;
+        rows.push(figure(`cold start to first screen against a static page of it (${c.name})`, `${ms.toFixed(0)} ms`, `static page ${median(st).toFixed(0)} ms`, paired(r.ms, st), '<=', BUDGET.coldStart, spread(r.ms, st)));
+      }
       if (c.handOver) {
-        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `React home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart));
+        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `React home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart, spread(r.handOver, against)));
         const worst = Math.max(...r.shift);
         rows.push({ name: 'layout shift until 500 ms past the hand-over (returning)', ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
       }
@@ -500,6 +556,7 @@ async function startupFigures(opts, chromiumPath) {
             paired(r.tap, homeFloor.tap),
             '<=',
             BUDGET.tapToCard,
+            spread(r.tap, homeFloor.tap),
           ),
         );
       }
@@ -527,6 +584,29 @@ async function benchModule(file) {
   return typeof m.run === 'function' ? { run: m.run, budget: m.BUDGET } : { run: null, why: `scripts/bench/${file} exports no run()` };
 }
 
+async function roundsFigures(chromiumPath) {
+  const m = await benchModule('rounds_bench.mjs');
+  if (!m.run) return { title: "Screens on a phone's network", rows: [], missing: m.why };
+  console.log("Screens on a phone's network: building the app, then Skip on the intro and the camera tab on the home, each against one round of the same requests...");
+  const r = await m.run({ chromiumPath });
+  const rows = [];
+  for (const [what, f] of [
+    ['Skip on the intro -> sign-in page', r.skip],
+    ['home -> camera', r.camera],
+  ]) {
+    rows.push({
+      name: `${what}, sequential rounds`,
+      ours: `${f.rounds} (at most ${f.roundsMax}); ${f.requests} requests, ${f.kib} KiB, ${f.api} API calls`,
+      against: 'one round',
+      ratio: String(f.rounds),
+      budget: `<= ${r.budget.rounds}`,
+      ok: f.roundsMax <= r.budget.rounds,
+    });
+    rows.push(figure(`${what}, tap to the screen drawn`, `${f.ours} ms`, `one round of the same requests ${f.floor} ms`, f.ratio, '<=', r.budget.versusOneRound, f.spread));
+  }
+  return { title: r.name, rows };
+}
+
 async function confirmFigures(chromiumPath) {
   const m = await benchModule('confirm_bench.mjs');
   if (!m.run) return { title: 'Confirm to the first words', rows: [], missing: m.why };
@@ -535,7 +615,7 @@ async function confirmFigures(chromiumPath) {
   const r = await m.run({ chromiumPath });
   return {
     title: `${r.name}; from the tap: the photo's PUT at ${r.toUpload} ms, the subject crop's PUT at ${r.toCrop} ms (the hand-over waits for the crop), the answer request at ${r.toChat} ms`,
-    rows: [figure('Confirm to the first words of the answer', `${r.ours} ms`, `floor ${r.floor} ms (${r.floorParts})`, r.ratio, '<=', budget.versusFloor)],
+    rows: [figure('Confirm to the first words of the answer', `${r.ours} ms`, `floor ${r.floor} ms (${r.floorParts})`, r.ratio, '<=', budget.versusFloor, r.spread)],
   };
 }
 
@@ -592,7 +672,7 @@ async function cardsFigures(chromiumPath) {
   console.log('Answer cards: drawing 30 cards through the registry and the floor of the same markup...');
   const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('answer cards, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+  return { title: r.name, rows: [figure('answer cards, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor, r.spread)] };
 }
 
 async function scrollFigures(chromiumPath) {
@@ -601,7 +681,22 @@ async function scrollFigures(chromiumPath) {
   console.log('Conversation scroll: 40 stored messages scrolled end to end, with and without the scroll reactions...');
   const budget = { versusBare: 1.2, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('conversation scroll, against the page without its scroll reactions', `${r.ours} ms`, `without ${r.floor} ms`, r.ratio, '<=', budget.versusBare)] };
+  const [short, long] = Object.keys(r.long ?? {}).map(Number).sort((a, b) => a - b);
+  const rows = [figure('conversation scroll, against the page without its scroll reactions', `${r.ours} ms`, `without ${r.floor} ms`, r.ratio, '<=', budget.versusBare, r.spread)];
+  if (long !== undefined) {
+    const s = r.long[short];
+    const l = r.long[long];
+    rows.push(figure(`conversation of ${long} answers, elements in the page`, `${l.elements}`, `${short} answers: ${s.elements}`, l.elements / s.elements, '<=', budget.elementsLongVersusShort));
+    rows.push({
+      name: `conversation of ${long} answers, scroll frame p95 (4x CPU)`,
+      ours: `${l.p95} ms over ${l.frames} frames`,
+      against: `${short} answers: ${s.p95} ms`,
+      ratio: `${l.p95} ms`,
+      budget: `<= ${budget.frameP95Ms} ms`,
+      ok: l.p95 <= budget.frameP95Ms,
+    });
+  }
+  return { title: r.name, rows };
 }
 
 async function captureFigures(chromiumPath) {
@@ -611,7 +706,7 @@ async function captureFigures(chromiumPath) {
   const r = await m.run({ chromiumPath });
   return {
     title: r.name,
-    rows: [figure('capture pipeline, 12 MP', `${r.full} ms`, `decode + encode ${r.plain} ms`, r.ratio, '<=', r.budget)],
+    rows: [figure('capture pipeline, 12 MP', `${r.full} ms`, `decode + encode of the crop ${r.plain} ms`, r.ratio, '<=', r.budget)],
   };
 }
 
@@ -651,7 +746,7 @@ async function libraryFigures(chromiumPath) {
   console.log('Library open: building the app and the floor, seeding 2,000 conversations and opening the tab...');
   const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms (without its press shrink ${r.floorWithoutPress} ms, ${r.ratioWithoutPress.toFixed(2)}x)`, r.ratio, '<=', budget.versusFloor)] };
+  return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms (without its press shrink ${r.floorWithoutPress} ms, ${r.ratioWithoutPress.toFixed(2)}x)`, r.ratio, '<=', budget.versusFloor, r.spread)] };
 }
 
 async function liveFigures(chromiumPath) {
@@ -674,27 +769,28 @@ async function screenshotFigures(chromiumPath) {
   console.log('Long screenshot: a 4-message conversation with six cards made into its picture, and one capture and encode of the same layout...');
   const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('long screenshot, against one capture and encode', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+  return { title: r.name, rows: [figure('long screenshot, against one capture and encode', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor, r.spread)] };
 }
 
 // --- printing --------------------------------------------------------------------------------------
 
-function figure(name, ours, against, ratio, cmp, budget) {
+/** A figure's row; `spread` is the quartiles of its rounds' ratios where it has rounds paired with a floor's. */
+function figure(name, ours, against, ratio, cmp, budget, spread = null) {
   const ok = cmp === '<=' ? ratio <= budget : cmp === '>=' ? ratio >= budget : ratio > budget;
-  return { name, ours, against, ratio: `${ratio.toFixed(2)}x`, budget: `${cmp} ${budget}x`, ok };
+  return { name, ours, against, ratio: `${ratio.toFixed(2)}x`, spread: spread ? `${spread[0].toFixed(2)}-${spread[1].toFixed(2)}` : '', budget: `${cmp} ${budget}x`, ok };
 }
 
 function printTable(sections) {
-  const header = { name: 'figure', ours: 'ours', against: 'against', ratio: 'ratio', budget: 'budget', status: '' };
+  const header = { name: 'figure', ours: 'ours', against: 'against', ratio: 'ratio', spread: 'spread', budget: 'budget', status: '' };
   const cols = Object.keys(header);
-  const all = sections.flatMap((s) => s.rows.map((r) => ({ ...r, status: r.ok ? 'ok' : 'MISSED' })));
+  const all = sections.flatMap((s) => s.rows.map((r) => ({ spread: '', ...r, status: r.ok ? 'ok' : 'MISSED' })));
   const widths = Object.fromEntries(cols.map((k) => [k, Math.max(header[k].length, ...all.map((r) => String(r[k]).length))]));
   const line = (r) => cols.map((k, i) => (i === 0 ? String(r[k]).padEnd(widths[k]) : String(r[k]).padStart(widths[k]))).join('  ');
   console.log(`\n${line(header)}`);
   for (const s of sections) {
     console.log(`-- ${s.title}`);
     if (s.missing) console.log(`   not measured: ${s.missing}`);
-    for (const r of s.rows) console.log(line({ ...r, status: r.ok ? 'ok' : 'MISSED' }));
+    for (const r of s.rows) console.log(line({ spread: '', ...r, status: r.ok ? 'ok' : 'MISSED' }));
   }
 }
 
@@ -714,6 +810,7 @@ async function main() {
     }
   };
   await measure('startup', () => startupFigures(opts, chromiumPath));
+  await measure('rounds', () => roundsFigures(chromiumPath));
   await measure('confirm', () => confirmFigures(chromiumPath));
   await measure('markdown', () => markdownFigures(chromiumPath));
   await measure('stream', () => streamFigures());

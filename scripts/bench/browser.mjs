@@ -68,5 +68,18 @@ export async function mainThreadTimer(context, page, { cpuSlowdown = 1, collectG
  * cancel that.
  */
 export function pairedRatio(times) {
-  return median(times.ours.map((ms, i) => ms / times.floor[i]));
+  return median(roundRatios(times));
+}
+
+/** Each round's ratio, ours over the floor measured beside it. */
+export const roundRatios = (times) => times.ours.map((ms, i) => ms / times.floor[i]);
+
+/**
+ * The spread of the rounds' ratios, their lower and upper quartile: printed beside a figure, so that a
+ * budget met or missed by less than the spread reads as the noise it is.
+ */
+export function ratioSpread(times) {
+  const s = roundRatios(times).sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return [at(0.25), at(0.75)];
 }

@@ -1,6 +1,6 @@
 // Capture pipeline, 12 MP: the time of the capture transform of a 4000 × 3000 JPEG (made at bench
 // time from coffee.png) — crop to the viewfinder, turn, mirror and one JPEG encode — against the bare
-// decode + encode of the same photo, both in the same image worker of the app, in Chromium, rounds
+// decode + encode of the same crop, both in the same image worker of the app, in Chromium, rounds
 // interleaved, medians of BENCH_RUNS rounds (default 7). Budget: at most 1.3x.
 // Run alone with `node scripts/bench/capture_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */

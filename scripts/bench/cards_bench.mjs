@@ -8,7 +8,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, mainThreadTimer, median, pairedRatio, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, pairedRatio, ratioSpread, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
@@ -36,6 +36,7 @@ export async function run({ chromiumPath } = {}) {
       ours: round(median(times.ours)),
       floor: round(median(times.floor)),
       ratio: pairedRatio(times),
+      spread: ratioSpread(times),
     };
   });
 }

@@ -11,7 +11,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { median, pairedRatio, round } from './browser.mjs';
+import { median, pairedRatio, ratioSpread, round } from './browser.mjs';
 import { armTapClock, tapAndTime } from './tap_clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -152,6 +152,7 @@ export async function run({ chromiumPath } = {}) {
       toCrop: parts.toCrop.length ? round(median(parts.toCrop)) : null,
       toChat: round(median(parts.toChat)),
       ratio: pairedRatio(times),
+      spread: ratioSpread(times),
     };
   } finally {
     await browser?.close().catch(() => undefined);

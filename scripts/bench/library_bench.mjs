@@ -17,7 +17,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { median, pairedRatio, round } from './browser.mjs';
+import { median, pairedRatio, ratioSpread, round } from './browser.mjs';
 import { armTapClock, tapAndTime } from './tap_clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -119,6 +119,7 @@ export async function run({ chromiumPath } = {}) {
       ours: round(o),
       floor: round(f),
       ratio: pairedRatio(times),
+      spread: ratioSpread(times),
       // The same floor with no press feedback, whose lift the browser hands over at once: printed beside.
       floorWithoutPress: round(median(times['floor without press'])),
       ratioWithoutPress: pairedRatio({ ours: times.ours, floor: times['floor without press'] }),

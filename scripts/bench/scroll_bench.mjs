@@ -3,18 +3,23 @@
 // own time, so that other processes taking the CPU do not count) of the page with its scroll
 // reactions against the same page without them. BENCH_RUNS rounds (default 5) after a warm-up round,
 // sides alternated, the heap collected before each: the ratio is the median of the rounds' ratios.
-// Budget: at most 1.2x.
+// Budget: at most 1.2x. Then a conversation of 200 answers against one of 25, with the reactions: the
+// elements in the page once opened (at most 3x) and the time between the frames of a scroll end to end,
+// its 95th percentile (at most 50 ms).
 // Run alone with `node scripts/bench/scroll_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, mainThreadTimer, median, pairedRatio, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, pairedRatio, ratioSpread, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-export const BUDGET = { versusBare: 1.2 };
+export const BUDGET = { versusBare: 1.2, elementsLongVersusShort: 3, frameP95Ms: 50 };
+/** A short and a long conversation, in answers. */
+export const LONG_CONVERSATION = [25, 200];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
 export async function run({ chromiumPath } = {}) {
   return withBenchPage({ name: 'scroll', root: path.join(here, 'scroll'), react: true, chromiumPath }, async ({ browser, url }) => {
@@ -31,11 +36,27 @@ export async function run({ chromiumPath } = {}) {
     const { steps } = await measure('ours');
     await measure('floor');
     const times = await interleavedRounds(ROUNDS, measure, (m) => ` over ${m.steps} steps`);
+    // A long conversation against a short one: the elements in the page once opened, and the frames
+    // of a scroll end to end (after one scroll that draws each message once).
+    const long = {};
+    for (const answers of LONG_CONVERSATION) {
+      await page.evaluate((n) => window.__scrollBench.mount('reactions', n), answers);
+      const elements = await page.evaluate(() => window.__scrollBench.elements());
+      await page.evaluate(() => window.__scrollBench.scrollToEnd());
+      const frames = [];
+      for (let i = 0; i < 2; i++) {
+        await page.evaluate(() => window.__scrollBench.scrollToEnd());
+        frames.push(...(await page.evaluate(() => window.__scrollBench.frames())));
+      }
+      long[answers] = { elements, p95: round(quantile(frames, 0.95)), frames: frames.length };
+    }
     return {
+      long,
       name: `conversation scroll (40 messages, ${steps} steps, 4x CPU slowdown, main-thread ms, ratio: median of the rounds' ratios)`,
       ours: round(median(times.ours)),
       floor: round(median(times.floor)),
       ratio: pairedRatio(times),
+      spread: ratioSpread(times),
     };
   });
 }

@@ -1,6 +1,7 @@
 // The capture bench page: a 12 MP JPEG made here from the fixture photo, then, in the app's own image
 // worker, the capture transform (crop to the viewfinder, turn, mirror, encode at 97) against the bare
-// decode + encode of the same photo, rounds interleaved.
+// decode + encode of the same crop (what the app encodes is the crop, not the whole photo), rounds
+// interleaved.
 import { runImageJob } from '../../../src/platform/image_processor/image_worker_client';
 import { viewfinderCropRect } from '../../../src/platform/image_processor/capture_geometry';
 import { makeTwelveMegapixelJpeg } from '../twelve_mp_photo';
@@ -21,7 +22,7 @@ async function timed(job: Parameters<typeof runImageJob>[0]): Promise<number> {
     const bytes = await makePhoto();
     // A phone held sideways: the 4000 × 3000 shot is cropped to the band, then turned and mirrored.
     const crop = viewfinderCropRect(4000, 3000, 390, 844, 60, 193);
-    const plain = { op: 'transform' as const, bytes, crop: null, rotation: 0 as const, mirror: false, quality: 97 };
+    const plain = { op: 'transform' as const, bytes, crop, rotation: 0 as const, mirror: false, quality: 97 };
     const full = { op: 'transform' as const, bytes, crop, rotation: 90 as const, mirror: true, quality: 97 };
     await timed(plain);
     await timed(full);

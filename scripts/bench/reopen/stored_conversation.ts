@@ -1,5 +1,5 @@
-// A stored conversation of 20 answers (40 messages, each answer with markdown and three cards), as
-// the backend's copy holds it: what the reopen and scroll benches draw.
+// A stored conversation of 20 answers (40 messages, each answer with markdown and three cards; or as
+// many as asked), as the backend's copy holds it: what the reopen and scroll benches draw.
 
 const ANSWERS = 20;
 
@@ -17,9 +17,9 @@ function answerMarkdown(i: number): string {
   ].join('\n');
 }
 
-export function storedConversation(): string {
+export function storedConversation(answers = ANSWERS): string {
   const items = [];
-  for (let i = 0; i < ANSWERS; i++) {
+  for (let i = 0; i < answers; i++) {
     const md = answerMarkdown(i);
     const components = [
       { component_name: 'markdown', component_data: md },

@@ -1,6 +1,7 @@
-// The page the scroll bench drives: a stored 40-message conversation in the conversation page's
-// scrolling column under its photo header, scrolled end to end by a finger, with the page's scroll
-// reactions (follow lock, header stretch, status-bar backdrop, guide checks) or without them.
+// The page the scroll bench drives: a stored 40-message conversation (or one of as many answers as
+// asked) in the conversation page's scrolling column under its photo header, scrolled end to end by a
+// finger, with the page's scroll reactions (follow lock, header stretch, status-bar backdrop, guide
+// checks) or without them; the time between the frames of the last scroll is kept.
 import { useEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -16,7 +17,8 @@ import { ValueNotifier } from '../../../src/ff/model/value_notifier';
 import { systemClock } from '../../../src/utils/clock';
 import { storedConversation } from '../reopen/stored_conversation';
 
-const STORED = storedConversation();
+const stored = new Map<number, string>();
+const conversation = (answers: number) => stored.get(answers) ?? stored.set(answers, storedConversation(answers)).get(answers)!;
 const SCREEN = 844;
 const STEP_PX = 48;
 
@@ -47,7 +49,7 @@ function Page({ model, viewport, reactions, scroller }: { model: ChatModel; view
       <div ref={el} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <Header ratio={reactions?.ratio ?? restingRatio} />
         <div style={{ height: 20 }} />
-        <MessagesList model={model} onAgentNotFound={() => undefined} onRecommendedAgent={() => undefined} trackingManager={new TrackedComponentsManager()} />
+        <MessagesList model={model} onAgentNotFound={() => undefined} onRecommendedAgent={() => undefined} trackingManager={new TrackedComponentsManager()} scrollRef={el} />
       </div>
       {reactions && <Backdrop value={reactions.statusBar} />}
     </div>
@@ -59,7 +61,7 @@ const scroller: { current: HTMLDivElement | null } = { current: null };
 let reactions: ChatScrollReactions | null = null;
 let viewport: ChatViewport | null = null;
 
-async function mount(kind: 'reactions' | 'bare'): Promise<void> {
+async function mount(kind: 'reactions' | 'bare', answers = 20): Promise<void> {
   const host = document.getElementById('root')!;
   root?.unmount();
   reactions?.dispose();
@@ -69,7 +71,7 @@ async function mount(kind: 'reactions' | 'bare'): Promise<void> {
   const model = new ChatModel();
   model.enterHistoryMode();
   viewport = kind === 'reactions' ? new ChatViewport(model) : null;
-  applyChatHistoryData(model, (JSON.parse(STORED) as unknown[]).map((j) => ChatDetailItem.fromJson(j)), { chatRef: 'c1', now: Date.now(), defaultCotTitle: () => 'Thought' });
+  applyChatHistoryData(model, (JSON.parse(conversation(answers)) as unknown[]).map((j) => ChatDetailItem.fromJson(j)), { chatRef: 'c1', now: Date.now(), defaultCotTitle: () => 'Thought' });
   reactions =
     kind === 'reactions'
       ? new ChatScrollReactions({
@@ -86,14 +88,22 @@ async function mount(kind: 'reactions' | 'bare'): Promise<void> {
   await new Promise((r) => setTimeout(r, 300));
 }
 
+/** The ms between the frames of the last scroll to the end. */
+let frames: number[] = [];
+
 /** A finger on the list moving it to its end, one step a frame; resolves at the bottom. */
 function scrollToEnd(): Promise<number> {
   const el = scroller.current!;
   el.scrollTop = 0;
   reactions?.touchStart(600);
+  frames = [];
+  let last = performance.now();
   return new Promise((resolve) => {
     let steps = 0;
     const tick = () => {
+      const now = performance.now();
+      frames.push(now - last);
+      last = now;
       const max = el.scrollHeight - el.clientHeight;
       if (el.scrollTop >= max - 1) {
         reactions?.touchEnd();
@@ -109,4 +119,4 @@ function scrollToEnd(): Promise<number> {
   });
 }
 
-(window as unknown as { __scrollBench: unknown }).__scrollBench = { mount, scrollToEnd, elements: () => document.querySelectorAll('#root *').length };
+(window as unknown as { __scrollBench: unknown }).__scrollBench = { mount, scrollToEnd, frames: () => frames, elements: () => document.querySelectorAll('#root *').length };

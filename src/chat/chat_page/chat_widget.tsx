@@ -414,7 +414,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           ) : (
             <FadeIn state={state} className={styles.content}>
               <BirthdayActionNotification.Provider value={onBirthdayAction}>
-                <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
+                <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} scrollRef={scroller} />
               </BirthdayActionNotification.Provider>
               {failedView?.kind === 'view' && (
                 <div className={styles.banner}>

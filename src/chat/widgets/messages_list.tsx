@@ -1,7 +1,9 @@
 // The messages of the conversation: a follow-up question as a bubble on the right, an answer as its
 // reasoning panel and then the thinking animation, its cards or its plain text. The answer that
-// still streams shows its cards through the streaming queue; every other one shows them at once.
-import { useContext } from 'react';
+// still streams shows its cards through the streaming queue; every other one shows them at once. A long
+// conversation keeps only the messages near the screen in the page.
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { Role } from '../../backend/schema/enums/enums';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -25,11 +27,69 @@ export interface MessageCallbacks {
   trackingManager: TrackedComponentsManager | null;
 }
 
-export function MessagesList(props: MessageCallbacks) {
+/**
+ * From this many messages on, the list keeps only those near the screen (and the last) in the page.
+ * Below it every message stays drawn: scrolling a shorter conversation then draws nothing anew.
+ */
+export const VIRTUALIZED_FROM = 60;
+/** Sizes a message is laid out at until it has been drawn and measured. */
+const ESTIMATED_ANSWER_PX = 640;
+const ESTIMATED_QUESTION_PX = 90;
+
+export function MessagesList(props: MessageCallbacks & { scrollRef: RefObject<HTMLElement | null> }) {
   const count = useListenable(props.model.messageCountNotifier).value;
+  if (count >= VIRTUALIZED_FROM) return <NearScreenMessages count={count} {...props} />;
   const items = [];
   for (let i = 0; i < count; i++) items.push(<MessageItem key={`msg_${i}`} index={i} {...props} />);
   return <div className={styles.list}>{items}</div>;
+}
+
+/**
+ * A long conversation: the messages near the screen, each measured as it is drawn, in a column of the
+ * whole list's height, so that the scroll position, the follow to the bottom and the question held at
+ * the top work as with every message drawn. The last message is always drawn: it is the one that
+ * streams and the one a follow-up question is held by.
+ */
+function NearScreenMessages({ count, scrollRef, ...props }: MessageCallbacks & { count: number; scrollRef: RefObject<HTMLElement | null> }) {
+  const body = useRef<HTMLDivElement | null>(null);
+  // The list starts below the photo header inside the same scroller: the virtualizer counts from there.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // After every render: the header above may change with any of them; it settles, since the state
+  // changes only when the offset does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const list = body.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return;
+    const top = Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    if (top !== scrollMargin) setScrollMargin(top);
+  });
+  // The scroller's ref is attached after this list's first layout effects, where the virtualizer first
+  // looks for it: one more render once mounted finds it.
+  const [, mounted] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => mounted(), []);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (props.model.messages[i]?.role === Role.USER ? ESTIMATED_QUESTION_PX : ESTIMATED_ANSWER_PX),
+    getItemKey: (i) => `msg_${i}`,
+    overscan: 3,
+    scrollMargin,
+    rangeExtractor: (range) => {
+      const shown = defaultRangeExtractor(range);
+      return shown.includes(count - 1) ? shown : [...shown, count - 1];
+    },
+  });
+  return (
+    <div ref={body} className={styles.list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        // Placed by `top`, not a transform: a transform would hold the fixed layers a card opens.
+        <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, width: '100%', top: v.start - scrollMargin }}>
+          <MessageItem index={v.index} {...props} />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function ThinkingAnimation({ model, controller }: { model: ChatModel; controller: CotThoughtProcessController }) {

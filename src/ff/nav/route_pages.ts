@@ -29,9 +29,10 @@ type Loads<P> = () => Promise<{ default: ComponentType<P & RoutePageProps> }>;
 /** The later pages whose component takes these props. */
 type LaterPagesFor<P> = { [N in keyof LaterPages]: LaterPages[N] extends Loads<P> ? N : never }[keyof LaterPages];
 
-// The pages no start opens on (and no tap on the home's cards) are listed in a file of their own:
-// their imports and style lists stay out of the start chunk, and load with the first of them shown
-// or as a late set of start-up (`preloadLaterPages`).
+// The pages past the start's first screen (all but the home, the intro and a card's page) are listed
+// in a file of their own: their imports and style lists stay out of the start chunk, and load with the
+// first of them shown or as a late set of start-up (`preloadLaterPages`). That file asks for each page
+// with every file it imports, so a page comes in one round trip after it (two when a start opens on it).
 // A failed load (a lost connection) is tried again by the next page asked for.
 const laterPagesModule = loadOnce(() => import('./route_pages_later'));
 
@@ -47,8 +48,8 @@ export function preloadLaterPages(): Promise<unknown> {
 export const routePages = {
   mainApp: lazyPage<MainAppProps>(() => import('../../pages/main_app/main_app_widget')),
   onboarding: lazyPage<object>(() => import('../../pages/onboarding/onboarding_page_widget')),
-  welcome: lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget')),
-  login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
+  welcome: laterPage<{ variant: string }>('welcome'),
+  login: laterPage<object>('login'),
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
     () => import('../../feedcard_detail/feedcard_page_code').then((m) => m.loadCardPageCode()),
   ),

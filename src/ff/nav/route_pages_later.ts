@@ -1,5 +1,5 @@
-// The pages the route table mounts that no start opens on: loaded, with their style lists, only once
-// one of them is asked for or as a late set of start-up (see route_pages.ts).
+// The pages the route table mounts past the start's first screen: loaded, each with every file it
+// imports, only once one of them is asked for or as a late set of start-up (see route_pages.ts).
 import type { ComponentType } from 'react';
 import type { RoutePageProps } from './ff_route';
 import type { CameraPageProps } from './route_pages';
@@ -7,6 +7,8 @@ import type { CameraPageProps } from './route_pages';
 type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
 
 export const laterPages = {
+  welcome: () => import('../../pages/onboarding/welcome_page_widget'),
+  login: () => import('../../auth_pages/login/login_widget'),
   emailAccount: () => import('../../auth_pages/email_account/email_account_widget'),
   emailVerifyCode: () => import('../../auth_pages/email_verify_code/email_verify_code_widget'),
   loginWithEmail: () => import('../../auth_pages/login_with_email/login_with_email_widget'),
