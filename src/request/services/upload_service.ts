@@ -5,7 +5,8 @@ import { debugLog } from '../../utils/debug_log';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
-import { ApiResponse, ClientErrorCode, RequestException } from '../api_response';
+import { ApiResponse, ClientErrorCode, RequestException, ServerErrorCode } from '../api_response';
+import { replyMessage } from '../request_error';
 import { HttpClient } from '../http_client';
 import '../http_types';
 import type { JsonMap } from '../models/json_codec';
@@ -255,14 +256,19 @@ export class GenerateService {
         body: bytes as Uint8Array<ArrayBuffer>,
         signal: abort.signal,
       });
-      // The reply body is not needed; let the connection go.
-      void response.body?.cancel().catch(() => undefined);
       if (response.status >= 200 && response.status < 300) {
+        // The reply body is not needed; let the connection go.
+        void response.body?.cancel().catch(() => undefined);
         debugLog(`文件上传成功，状态码: ${response.status}`);
         return true;
       }
       debugLog(`文件上传失败: HTTP ${response.status}`);
-      throw RequestException.serverError(new Error(`HTTP ${response.status}`));
+      const failure = new Error(`HTTP ${response.status}`);
+      // A store out of space answers in its envelope: its words reach the person, not "check your connection".
+      const said = response.status === ServerErrorCode.storageFull ? replyMessage(await response.json().catch(() => null)) : null;
+      if (said !== null) throw new RequestException(ServerErrorCode.storageFull, said, failure, said);
+      void response.body?.cancel().catch(() => undefined);
+      throw RequestException.serverError(failure);
     } catch (e) {
       if (e instanceof RequestException) throw e;
       if (abort.signal.aborted && timedOut) {
