@@ -180,6 +180,21 @@ describe('confirming the subject and handing over to the conversation page', () 
     await saveScreenshot(page, 'upload_retry_chat');
   });
 
+  test('a store out of space: its own words in the dialog, not a connection to check; Retry once it has room opens Chat', async () => {
+    const { page } = app;
+    await openCamera(page, app);
+    await snap(page);
+    const diskFull = (on: boolean) => fetch(`${app.url}/__test/disk-full`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on }) });
+    await diskFull(true);
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByText('The server is out of storage space, so nothing was saved. Please try again later.').waitFor();
+    expect(await page.getByText('Connection Failed').count()).toBe(0);
+    await saveScreenshot(page, 'upload_storage_full_dialog');
+    await diskFull(false);
+    const h = await handOver(page, () => page.getByRole('button', { name: 'Retry' }).tap());
+    expect(String(h.body.imageUrl)).toMatch(/\/storage\//);
+  });
+
   test('Cancel in the dialog returns to the viewfinder; Cancel during a hung PUT shows no dialog and never navigates', async () => {
     const { page } = app;
     await openCamera(page, app);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { TRANSITION_INFO_KEY } from '../../ff/nav/transition_info';
-import { ApiResponse, ClientErrorCode } from '../../request/api_response';
+import { ApiResponse, ClientErrorCode, ServerErrorCode } from '../../request/api_response';
 import { Agent } from '../../request/models/agent_models';
 import { LocationInfo } from '../../request/models/location_info';
 import { PresignedUrlData, UploadResult, type LocalFile } from '../../request/services/upload_service_models';
@@ -25,7 +25,7 @@ interface Harness {
   m: CameraPageModel;
   log: string[];
   navs: { mode: string; name: string; query: Record<string, string | null>; extra: Record<string, unknown> }[];
-  dialogs: { title: string; onConfirm(): void; onCancel(): void }[];
+  dialogs: { title: string; message: string; onConfirm(): void; onCancel(): void }[];
   puts: string[];
   /** Resolves the next held upload. */
   release: ((r: UploadResult) => void)[];
@@ -209,6 +209,13 @@ describe('the upload flow', () => {
     expect(h.navs[0].query.from).toBeUndefined();
     expect('croppedImageUrl' in h.navs[0].extra).toBe(false);
     expect(h.log).not.toContain('event valid_scan');
+  });
+
+  test('a store out of space shows its own words, not a connection to check', async () => {
+    const said = 'The server is out of storage space, so nothing was saved.';
+    const h = harness({ results: [UploadResult.failed('x', ServerErrorCode.storageFull, said)] });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.dialogs.map((d) => [d.title, d.message])).toEqual([['publish_failed_title', said]]);
   });
 
   test('Cancel in the dialog runs the page cancel and nothing else', async () => {

@@ -5,7 +5,7 @@ import type { ExtraMap } from '../../ff/nav/ff_parameters';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
 import { Curves, TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
 import { roundHalfAway, type CropRect } from '../../platform/image_processor';
-import { ClientErrorCode, type ApiResponse } from '../../request/api_response';
+import { ClientErrorCode, ServerErrorCode, type ApiResponse } from '../../request/api_response';
 import type { LocationInfo } from '../../request/models/location_info';
 import type { PresignedUrlData, UploadResult, LocalFile } from '../../request/services/upload_service_models';
 import { localFileFromBytes } from '../../request/services/upload_service_models';
@@ -380,9 +380,11 @@ export class CameraUploadMixin {
   showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {
     const timeout = result.errorCode === ClientErrorCode.timeout;
     const t = (k: string) => this.deps.getText(k);
+    // A backend out of storage was reached: its own message, not a connection to check.
+    const full = result.errorCode === ServerErrorCode.storageFull ? result.backendMessage : null;
     this.deps.showConfirmationDialog({
-      title: t(timeout ? 'upload_timeout_title' : 'upload_connection_interrupted_title'),
-      message: t(timeout ? 'upload_timeout_content' : 'upload_connection_interrupted_content'),
+      title: t(full !== null ? 'publish_failed_title' : timeout ? 'upload_timeout_title' : 'upload_connection_interrupted_title'),
+      message: full ?? t(timeout ? 'upload_timeout_content' : 'upload_connection_interrupted_content'),
       confirmText: t('try_again'),
       cancelText: t('cancel'),
       onConfirm: onRetry,

@@ -209,6 +209,15 @@ describe('GenerateService.uploadFile', () => {
     expect(events.map(([name]) => name)).toEqual(['event_get_upload_url']);
   });
 
+  it.each<[string, PutBehaviour, number, string | null]>([
+    ['its envelope', async () => Response.json({ success: false, message: 'Out of space, nothing was saved.', error_code: 507, data: null }, { status: 507 }), 507, 'Out of space, nothing was saved.'],
+    ['no envelope', async () => new Response('full', { status: 507 }), -1002, null],
+  ])('a PUT refused for want of storage with %s', async (_name, put, code, backendMessage) => {
+    const { service } = setup({ put });
+    // The store's own words are what the person is shown; without them it is an ordinary server error.
+    expect(await service.uploadFile(photo())).toMatchObject({ success: false, errorCode: code, backendMessage });
+  });
+
   it.each<[string, ScriptedReply, string, string | null]>([
     ['success without data', { data: { success: true, message: 'no slot' } }, 'no slot', 'no slot'],
     ['success without data or message', { data: { success: true } }, '获取预签名URL失败', null],
@@ -236,7 +245,7 @@ describe('the progress of photo uploads', () => {
     const put: PutTransport = (_url, { body, signal, onProgress }) =>
       new Promise((resolve, reject) => {
         signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        running.push({ total: body.byteLength, progress: (n) => onProgress(n, body.byteLength), finish: resolve, signal });
+        running.push({ total: body.byteLength, progress: (n) => onProgress(n, body.byteLength), finish: (status) => resolve({ status, json: async () => null }), signal });
       });
     const t = testClient({ network: () => ({ data: { success: true, data: { uploadUrl: 'https://store.test/up?sig=x', downloadUrl: 'https://store.test/obj' } } }) });
     const clock = new FakeClock();

@@ -6,7 +6,8 @@ import { debugLog } from '../../utils/debug_log';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
-import { ApiResponse, ClientErrorCode, RequestException } from '../api_response';
+import { ApiResponse, ClientErrorCode, RequestException, ServerErrorCode } from '../api_response';
+import { replyMessage } from '../request_error';
 import { HttpClient } from '../http_client';
 import '../http_types';
 import type { JsonMap } from '../models/json_codec';
@@ -25,19 +26,26 @@ export const PREFETCH_COUNT = 2;
  */
 export const PUT_TIMEOUT_MS = 3 * 10_000;
 
+/** A PUT's answer: its status, and its body read as JSON (null when it is none) for a refusal's words. */
+export interface PutReply {
+  status: number;
+  json(): Promise<unknown>;
+}
+
 /** One PUT of bytes; `onProgress` hears the bytes sent so far, when the transport can tell. */
 export type PutTransport = (
   url: string,
   init: { headers: Record<string, string>; body: Uint8Array; signal: AbortSignal; onProgress(sent: number, total: number): void },
-) => Promise<number>;
+) => Promise<PutReply>;
 
 /** A plain fetch: it cannot tell how much of the body has gone. */
 export function fetchPut(fetchFn: typeof fetch): PutTransport {
   return async (url, { headers, body, signal }) => {
     const response = await fetchFn(url, { method: 'PUT', headers, body: body as Uint8Array<ArrayBuffer>, signal });
-    // The reply body is not needed; let the connection go.
-    void response.body?.cancel().catch(() => undefined);
-    return response.status;
+    const read = response.status === ServerErrorCode.storageFull;
+    // Only a refusal's body is read; otherwise let the connection go.
+    if (!read) void response.body?.cancel().catch(() => undefined);
+    return { status: response.status, json: () => (read ? response.json().catch(() => null) : Promise.resolve(null)) };
   };
 }
 
@@ -48,7 +56,17 @@ export const xhrPut: PutTransport = (url, { headers, body, signal, onProgress })
     xhr.open('PUT', url);
     for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
     xhr.upload.onprogress = (e) => onProgress(e.loaded, e.lengthComputable ? e.total : body.byteLength);
-    xhr.onload = () => resolve(xhr.status);
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        json: async () => {
+          try {
+            return JSON.parse(xhr.responseText) as unknown;
+          } catch {
+            return null;
+          }
+        },
+      });
     xhr.onerror = () => reject(new TypeError('The upload could not reach its host'));
     xhr.onabort = () => reject(new DOMException('The upload was stopped', 'AbortError'));
     if (signal.aborted) return reject(new DOMException('The upload was stopped', 'AbortError'));
@@ -289,7 +307,7 @@ export class GenerateService {
     let timer = arm();
     this.reportSent(progressKey, 0, bytes.byteLength);
     try {
-      const status = await this.put(uploadUrl, {
+      const response = await this.put(uploadUrl, {
         headers: { 'Content-Type': contentType },
         body: bytes,
         signal: abort.signal,
@@ -300,13 +318,16 @@ export class GenerateService {
           this.reportSent(progressKey, sent, total);
         },
       });
-      const response = { status };
       if (response.status >= 200 && response.status < 300) {
         debugLog(`文件上传成功，状态码: ${response.status}`);
         return true;
       }
       debugLog(`文件上传失败: HTTP ${response.status}`);
-      throw RequestException.serverError(new Error(`HTTP ${response.status}`));
+      const failure = new Error(`HTTP ${response.status}`);
+      // A store out of space answers in its envelope: its words reach the person, not "check your connection".
+      const said = response.status === ServerErrorCode.storageFull ? replyMessage(await response.json()) : null;
+      if (said !== null) throw new RequestException(ServerErrorCode.storageFull, said, failure, said);
+      throw RequestException.serverError(failure);
     } catch (e) {
       if (e instanceof RequestException) throw e;
       if (abort.signal.aborted && timedOut) {
