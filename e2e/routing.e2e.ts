@@ -236,7 +236,8 @@ describe('routing on a phone', () => {
     await page.locator('[data-route="FeedcardDetail"]').getByText('Post has been deleted').waitFor();
     await expectAccessible(page, 'the feed card page');
 
-    await page.goto('/s/x?uid=u2');
+    // The app's own address of a shared answer (a plain page visit reads the shared page itself).
+    await page.goto('/s/x?uid=u2&app=1');
     await page.waitForURL('**/webview?**');
     const query = new URL(page.url()).searchParams;
     expect(query.get('title')).toBe('Shared Chat');
