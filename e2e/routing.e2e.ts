@@ -125,13 +125,17 @@ describe('routing on a phone', () => {
     const view = page.locator('[data-top]').getByTestId('page-load-failed');
     await view.getByRole('heading', { name: 'Connection Lost' }).waitFor();
     await view.getByText('The request was interrupted.').waitFor();
-    expect(blocked).toBe(1);
+    // A later page's file is asked for by its read-ahead and by its import; a failed read-ahead does not
+    // serve the import, so one try may ask twice.
+    const perTry = blocked;
+    expect(perTry).toBeGreaterThan(0);
+    expect(perTry).toBeLessThanOrEqual(2);
     await saveScreenshot(page, 'routing_page_code_not_loaded');
     await expectAccessible(page, 'the view of a page whose code did not load');
 
     // Still cut: Retry asks again and the view stays.
     await view.getByRole('button', { name: 'Retry' }).tap();
-    await expect.poll(() => blocked).toBe(2);
+    await expect.poll(() => blocked).toBeGreaterThan(perTry);
     await view.getByRole('button', { name: 'Retry' }).waitFor();
 
     await page.unroute('**/assets/settings_widget-*.js');
