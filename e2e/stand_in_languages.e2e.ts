@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { repoRoot, saveScreenshot, snapToAnswer, useApp, type StandIn } from './harness.ts';
+import { cameraAtRest, repoRoot, saveScreenshot, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fixtureTexts } from '../server/texts_test_support.ts';
@@ -117,6 +117,40 @@ describe('the stand-in in the app\'s language', () => {
     expect(await leftInEnglish(page, english, answerPhrases), 'answer').toEqual([]);
     await saveScreenshot(page, `stand_in_${language}_answer`);
     await expectAccessible(page, `the answer in ${language}`);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('an agent\'s own answer in the app\'s language', () => {
+  const app = useApp();
+
+  test.each([
+    // The last text of each answer: a suggested question, or the follow-up card's option that stands in for them.
+    ['fr', 'French', 'fr', 'tarot_reader', "L'Étoile, à l'endroit", 'Comment garder ce calme toute la semaine ?'],
+    ['hi', 'Hindi', 'hi', 'stylist', 'स्मार्ट कैज़ुअल जो जमता है', 'इसे सर्दियों के स्टाइल में दिखाएँ'],
+    ['es', 'Spanish', 'es', 'stylist', 'Un smart casual que funciona', 'Verlo en versión invierno'],
+    ['id', 'Indonesian', 'id', 'dot_your_photo', 'Fotomu, jadi titik-titik', 'Bisakah titik-titiknya dibuat lebih besar?'],
+  ])('in %s the %s answer and its cards show none of the English answer', async (locale, model, language, agentId, heading, lastText) => {
+    const { page, standIn } = app;
+    const phrases = englishAnswerPhrases(language, [agentId]);
+    expect(phrases.length).toBeGreaterThan(5);
+    await openSignedIn(page, standIn, `/cameraPage?agentId=${agentId}`, 'ann@example.com', {
+      __locale_key__: locale,
+      ff_asModelLanguage: model,
+      camera_page_visit_count: 5,
+      camera_gallery_guide_seen: true,
+      camera_agent_select_guide_seen: true,
+    });
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await cameraAtRest(page);
+    // An agent of its own asks at once, without the general camera's confirm step.
+    await page.getByTestId('camera-shutter').tap();
+    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
+    await page.getByText(lastText).first().waitFor({ timeout: 30_000 });
+    expect(await leftInEnglish(page, englishFixtureTexts(language), phrases)).toEqual([]);
+    await saveScreenshot(page, `stand_in_${language}_${agentId}_answer`);
+    await expectAccessible(page, `the ${agentId} answer in ${language}`);
     expect(app.errors).toEqual([]);
   });
 });

@@ -93,6 +93,41 @@ describe('answers in other languages', () => {
     expect(written).toEqual(expect.arrayContaining(others.flatMap((l) => [`general.${l}`, `followup.${l}`])));
   });
 
+  test('every agent with an answer of its own has it in every language but English', () => {
+    const own = catalogue.agents.map((a) => a.id).filter((id) => catalogue.script(id) !== undefined);
+    expect(own).toEqual(expect.arrayContaining(['general', 'stylist', 'nutrition_coach', 'tarot_reader', 'dot_your_photo']));
+    const others = TEXT_LANGUAGES.filter((l) => l !== 'en' && l !== 'en-gb');
+    const missing = own.flatMap((id) => others.map((l) => `${id}.${l}`)).filter((name) => catalogue.script(name) === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  /** Fields whose strings a person reads; everything else (ids, addresses, numbers, colours, kinds) is the same in every language. */
+  const SHOWN = new Set([
+    'answer', 'cot_title', 'title', 'description', 'name', 'content', 'text', 'label', 'level', 'comment', 'quote', 'author',
+    'reading_text', 'meaning', 'keywords', 'card_name', 'placeholder', 'date', 'message', 'interpretation', 'source_title',
+    'source_name', 'source_content',
+  ]);
+  /** The value with its shown texts pulled out, in order, and left as "…". */
+  const split = (v: unknown, texts: string[], key = ''): unknown => {
+    if (typeof v === 'string' && SHOWN.has(key)) {
+      texts.push(v);
+      return '…';
+    }
+    if (Array.isArray(v)) return v.map((x) => split(x, texts, key));
+    if (isObj(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, split(x, texts, k)]));
+    return v;
+  };
+  const twoWords = /[A-Za-z]+[ '-]+[A-Za-z]+/;
+
+  test.each(written)('%s keeps every id, address, number and pause of the English script and leaves none of its phrases in English', (name) => {
+    const english = catalogue.script(name.replace(/\.[a-z-]+$/, '')) ?? [];
+    const own = catalogue.script(name) ?? [];
+    const [englishTexts, ownTexts]: [string[], string[]] = [[], []];
+    expect(own.map((s) => [s.delayMs, split(s.event, ownTexts)])).toEqual(english.map((s) => [s.delayMs, split(s.event, englishTexts)]));
+    // A card left without texts of its own shows the component fixture's English ones.
+    expect(englishTexts.filter((t, i) => twoWords.test(t) && ownTexts[i] === t)).toEqual([]);
+  });
+
   test.each(written)('%s streams the same events and cards as the English script, in other words', (name) => {
     const english = catalogue.script(name.replace(/\.[a-z-]+$/, '')) ?? [];
     const own = catalogue.script(name) ?? [];

@@ -412,6 +412,20 @@ describe('conversations', () => {
     expect(stylistDetail[0].agent.shortName).toBe(language === 'de' ? 'Stil' : '穿搭');
   });
 
+  test.each([
+    ['es', 'tarot_reader', 'La Estrella, al derecho', 'Tarotista'],
+    ['hi', 'nutrition_coach', 'ग्रिल्ड चिकन सलाद', 'पोषण कोच'],
+    ['ja', 'stylist', '決まっているスマートカジュアル', 'スタイルコーチ'],
+    ['fi', 'dot_your_photo', 'Kuvasi pisteinä', 'Pisteytä kuvasi'],
+  ])('in %s the %s answers on its own path in that language and the history names it so', async (language, agentId, title, name) => {
+    await streamFault({ pace: 0 });
+    const who = { gid: `agent-language-${language}`, language };
+    const answer = events(await post(`/v4/chat/agent/${agentId}`, photoQuestion({ agentId }), who));
+    expect(answer.map((e) => e.answer ?? '').join('')).toContain(`# ${title}\n`);
+    const history = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, who)).json.data as { title: string; agent: { name: string } }[];
+    expect(history.map((h) => [h.title, h.agent.name])).toEqual([[title, name]]);
+  });
+
   test('history pages newest first, per user', async () => {
     await streamFault({ pace: 0 });
     const a = { gid: 'pager-a' };
