@@ -1,12 +1,14 @@
 // A reference card about one tarot card: picture, orientation, names, keywords, its element and
 // astrology, and its meaning. Read-only.
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { TarotCardProfileData } from '../models';
 import { CardFrame, SelectionArea, textCss, theme } from './card_kit';
 import styles from './tarot_card_profile_widget.module.css';
 
-export function profileOrientationLabel(orientation: string): 'Reversed' | 'Upright' {
-  return orientation.toLowerCase() === 'reversed' ? 'Reversed' : 'Upright';
+/** The text key of the orientation pill: anything but "reversed" reads as upright. */
+function profileOrientationKey(orientation: string): 'tarot_reversed' | 'tarot_upright' {
+  return orientation.toLowerCase() === 'reversed' ? 'tarot_reversed' : 'tarot_upright';
 }
 
 function Attribute({ caption, name, description }: { caption: string; name: string; description: string | null }) {
@@ -28,6 +30,7 @@ function Attribute({ caption, name, description }: { caption: string; name: stri
 
 export function TarotCardProfileWidget({ data }: { data: TarotCardProfileData }) {
   const t = theme();
+  const l10n = useFFLocalizations();
   return (
     <CardFrame thinBorder={false} testId="tarot-card-profile" style={{ border: '0.5px solid rgba(0, 0, 0, 0.05)' }}>
       <SelectionArea>
@@ -43,7 +46,7 @@ export function TarotCardProfileWidget({ data }: { data: TarotCardProfileData })
               )}
             </div>
             <div className={styles.names}>
-              <span className={styles.pill}>{profileOrientationLabel(data.cardOrientation)}</span>
+              <span className={styles.pill}>{l10n.getText(profileOrientationKey(data.cardOrientation))}</span>
               <span className={styles.name} style={textCss(t.getHeadline2SemiBold(), { color: 0xe6000000 })}>
                 {data.cardName}
               </span>
@@ -64,8 +67,8 @@ export function TarotCardProfileWidget({ data }: { data: TarotCardProfileData })
             </div>
           )}
           <div className={styles.band} data-testid="tarot-profile-band">
-            {data.elementName !== null && <Attribute caption="ELEMENT" name={data.elementName} description={data.elementDescription} />}
-            {data.astrologyName !== null && <Attribute caption="ASTROLOGY" name={data.astrologyName} description={data.astrologyDescription} />}
+            {data.elementName !== null && <Attribute caption={l10n.getText('tarot_profile_element')} name={data.elementName} description={data.elementDescription} />}
+            {data.astrologyName !== null && <Attribute caption={l10n.getText('tarot_profile_astrology')} name={data.astrologyName} description={data.astrologyDescription} />}
           </div>
           {data.meaning !== '' && (
             <p className={styles.meaning} style={textCss(t.getBodyDefault(), { color: 0x99000000, lineHeight: 1.6 })}>
