@@ -105,7 +105,7 @@ describe('answers in other languages', () => {
   const SHOWN = new Set([
     'answer', 'cot_title', 'title', 'description', 'name', 'content', 'text', 'label', 'level', 'comment', 'quote', 'author',
     'reading_text', 'meaning', 'keywords', 'card_name', 'placeholder', 'date', 'message', 'interpretation', 'source_title',
-    'source_name', 'source_content',
+    'source_name', 'source_content', 'character_text',
   ]);
   /** The value with its shown texts pulled out, in order, and left as "…". */
   const split = (v: unknown, texts: string[], key = ''): unknown => {

@@ -91,7 +91,7 @@ describe('the app client against the stand-in', () => {
     await streamFault(fault, 1);
     const events = await collect(chat.createChatStream('tarot_reader', null, '', 'a card please', { agentPath: '/v4/chat/agent/tarot_reader' }));
     expect(events.at(-1)?.event).toBe('analysis_complete');
-    expect(events.map((e) => e.answer ?? '').join('')).toMatch(/^# The Star, upright/);
+    expect(events.map((e) => e.answer ?? '').join('')).toMatch(/^# 星、正位置/);
   });
 
   test('a refused question carries its error code to the client', async () => {
