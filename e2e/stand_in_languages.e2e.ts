@@ -130,6 +130,7 @@ describe('an agent\'s own answer in the app\'s language', () => {
     ['hi', 'Hindi', 'hi', 'stylist', 'स्मार्ट कैज़ुअल जो जमता है', 'इसे सर्दियों के स्टाइल में दिखाएँ'],
     ['es', 'Spanish', 'es', 'stylist', 'Un smart casual que funciona', 'Verlo en versión invierno'],
     ['id', 'Indonesian', 'id', 'dot_your_photo', 'Fotomu, jadi titik-titik', 'Bisakah titik-titiknya dibuat lebih besar?'],
+    ['ko', 'Korean', 'ko', 'nutrition_coach', '그릴드 치킨 샐러드', '더 가벼운 드레싱은 뭐가 있나요?'],
   ])('in %s the %s answer and its cards show none of the English answer', async (locale, model, language, agentId, heading, lastText) => {
     const { page, standIn } = app;
     const phrases = englishAnswerPhrases(language, [agentId]);

@@ -50,7 +50,8 @@ describe('remote configuration', () => {
     ['es', 'Crear imagen'],
     ['de', 'Bild erstellen'],
     ['en', 'Create image'],
-    ['fr', 'Create image'],
+    ['fr', 'Créer une image'],
+    ['ko', '이미지 만들기'],
   ])('texts follow the interface language %s', async (language, title) => {
     const tools = (await config('appglobal', language)).json.data.tools as Json[];
     expect(tools[0].title).toBe(title);

@@ -9,6 +9,7 @@ import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
+import { questionnaireIn, readQuestionnaires } from '../chat/questionnaire.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
 import { absoluteUrl } from './user.ts';
 import { atomically } from '../store/atomic.ts';
@@ -16,7 +17,6 @@ import { STORAGE_FULL, STORAGE_FULL_MESSAGE, isStorageError } from '../store/sto
 import { localized, requestLanguage } from '../texts.ts';
 // The app's composer refuses what this refuses.
 import { MAX_QUESTION_CHARS } from '../../src/chat/models/question_limit.ts';
-import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
 export const RESUME_PATH = '/v4/chat/resume';
 const MAX_URL_CHARS = 2048;
@@ -69,6 +69,7 @@ function readChatBody(body: unknown): ChatBody | string {
 
 const chat: FastifyPluginAsync = async (app) => {
   const catalogue = new AnswerCatalogue();
+  const questionnaires = readQuestionnaires();
   const store = app.chats;
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
   const generalPath = catalogue.general.chatPath;
@@ -257,7 +258,7 @@ const chat: FastifyPluginAsync = async (app) => {
   app.post('/v1/chat/questionnaire', async (req, reply) => {
     const body = isObject(req.body) ? req.body : {};
     const conversationId = isValidId(body.conversationId) ? body.conversationId : '';
-    return reply.send(ok({ conversation_id: conversationId, ...questionnaire }));
+    return reply.send(ok({ conversation_id: conversationId, ...questionnaireIn(questionnaires, requestLanguage(req)) }));
   });
 };
 
