@@ -7,7 +7,7 @@ import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { formatPercent } from '../ff/localization/number_format';
+import { formatPercent } from '../ff/localization/percent_format';
 import styles from './image_placeholders.module.css';
 import { dim, ShimmerContainer } from './shimmer';
 

@@ -4,7 +4,7 @@
 import { useId } from 'react';
 import { arc } from 'd3-shape';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
-import { formatPercent } from '../../ff/localization/number_format';
+import { formatPercent } from '../../ff/localization/percent_format';
 import { ColorUtil } from '../../utils/color_utils';
 import type { PollGaugeData, SemiCircleScoreData } from '../models';
 import { CARD_ASSETS } from './card_assets';

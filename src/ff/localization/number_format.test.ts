@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocale } from './locale';
-import { formatDecimal, formatNumber, formatPercent } from './number_format';
+import { formatDecimal, formatNumber } from './number_format';
+import { formatPercent } from './percent_format';
 
 // U+202F is the narrow no-break space French groups with.
 describe('numbers by the locale', () => {

@@ -4,28 +4,22 @@ import { localeToLanguageTag, type Locale } from './locale';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
-const tagOf = (locale: Locale | string) => (typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale));
-
-/** One formatter per locale and options, made the first time it is asked for. */
-function cached(locale: Locale | string, key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const tag = tagOf(locale);
-  let f = formats.get(`${tag}|${key}`);
+function formatFor(locale: Locale | string, minFraction: number, maxFraction: number, grouping = true): Intl.NumberFormat {
+  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
+  const key = `${tag}|${minFraction}|${maxFraction}|${grouping}`;
+  let f = formats.get(key);
   if (!f) {
+    // 'auto' keeps the locale's own rule: es, it and pl leave a four-digit number ungrouped ("1234").
+    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping ? ('auto' as const) : false };
     try {
       f = new Intl.NumberFormat(tag, options);
     } catch {
       // A tag the platform does not know reads as English.
       f = new Intl.NumberFormat('en', options);
     }
-    formats.set(`${tag}|${key}`, f);
+    formats.set(key, f);
   }
   return f;
-}
-
-function formatFor(locale: Locale | string, minFraction: number, maxFraction: number, grouping = true): Intl.NumberFormat {
-  // 'auto' keeps the locale's own rule: es, it and pl leave a four-digit number ungrouped ("1234").
-  const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping ? ('auto' as const) : false };
-  return cached(locale, `${minFraction}|${maxFraction}|${grouping}`, options);
 }
 
 // Languages whose numbers are written with the digits 0-9 unless the tag asks otherwise. A whole
@@ -35,7 +29,7 @@ const WESTERN_DIGITS = new Set(['de', 'en', 'es', 'fi', 'fr', 'hi', 'id', 'it', 
 
 function plainDigits(locale: Locale | string, value: number): boolean {
   if (!Number.isInteger(value) || value < 0 || value >= 1000) return false;
-  const tag = tagOf(locale);
+  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
   return !tag.includes('-u-') && WESTERN_DIGITS.has(tag.split('-')[0].toLowerCase());
 }
 
@@ -56,12 +50,4 @@ export function formatCompactPart(locale: Locale | string, value: number, fracti
 /** A number with at least `minFraction` decimals and as many more as it takes to read back exactly. */
 export function formatDecimal(locale: Locale | string, value: number, minFraction: number): string {
   return formatFor(locale, minFraction, 20).format(value);
-}
-
-/**
- * A whole percentage as the locale writes it: "42%", "42 %", "%42". Its formatter is made the first
- * time a percentage is drawn in that language, not at start-up.
- */
-export function formatPercent(locale: Locale | string, percent: number): string {
-  return cached(locale, 'percent', { style: 'percent', maximumFractionDigits: 0 }).format(percent / 100);
 }
