@@ -50,6 +50,11 @@ export function formatLongDate(locale: Locale | string, date: Date, timeZone?: s
   return dateFormat(locale, { month: 'long', day: 'numeric', year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(date);
 }
 
+/** Two days in digits, the year once where both share it: "29.12.2025 – 04.01.2026", "2026/03/23～2026/03/29". */
+export function formatNumericDayRange(locale: Locale | string, start: Date, end: Date): string {
+  return dateFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' }).formatRange(start, end);
+}
+
 export type AgeUnit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
 
 /**
