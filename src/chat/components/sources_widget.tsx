@@ -69,7 +69,7 @@ export function SourcesWidget({ data }: { data: SourcesData }) {
           ))}
         </div>
       </div>
-    ), null, { label: data.title !== '' ? data.title : FFLocalizations.getText('sources_sheet_title') });
+    ), null, { label: data.title.trim() !== '' ? data.title : FFLocalizations.getText('sources_sheet_title') });
   return (
     <button type="button" className={`${s.plainButton} ${styles.sourcesLine}`} onClick={openSheet} data-testid="sources-line">
       {line}
