@@ -80,6 +80,14 @@ describe('ImageGeneratingPlaceholder', () => {
 
   const percent = () => Number(screen.getByTestId('generating-percent').dataset.percent);
   const label = () => screen.getByTestId('generating-percent').textContent;
+  /** Whether the placeholder still shows a figure (a still ring) rather than a turning one. */
+  const estimating = () => screen.getByTestId('generating-percent').dataset.percent !== undefined && !screen.getByTestId('generating-ring').className.includes('turning');
+  /** The share of the ring drawn, from its arc's dash length over the circumference. */
+  const ringShare = () => {
+    const arcs = screen.getByTestId('generating-ring').querySelectorAll('circle');
+    const [drawn, whole] = (arcs[arcs.length - 1].getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
+    return Math.round((drawn / whole) * 100) / 100;
+  };
 
   it('starts at 0, grows by 1 or 2 every half second and stops at 99', () => {
     render(<ImageGeneratingPlaceholder width={100} height={100} />);
@@ -94,7 +102,36 @@ describe('ImageGeneratingPlaceholder', () => {
     }
     expect(label()).toBe(`${last}%`);
     act(() => vi.advanceTimersByTime(500 * 200));
-    expect([percent(), label()]).toEqual([99, 'Almost there…']);
+    expect([estimating(), label()]).toEqual([false, 'Almost there…']);
+  });
+
+  // With the random step held at 1, a count that starts at `from` reads from + elapsed / 500 ms.
+  describe('before, near and after the end of the estimate', () => {
+    beforeEach(async () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      await FFLocalizations.setCurrentLocale(createLocale('de'));
+    });
+    afterEach(async () => {
+      vi.mocked(Math.random).mockRestore();
+      await FFLocalizations.setCurrentLocale(createLocale('en'));
+    });
+
+    it.each([
+      ['just started', 0, 0, '0\u00a0%', 0],
+      ['well before', 0, 2000, '4\u00a0%', 0.04],
+      ['one step short', 97, 500, '98\u00a0%', 0.98],
+      ['at its end', 97, 1000, 'Gleich geschafft …', null],
+      ['long after', 0, 120_000, 'Gleich geschafft …', null],
+      ['rebuilt after its end', 99, 0, 'Gleich geschafft …', null],
+    ])('%s (from %i, %i ms): %j', (_when, from, elapsed, text, ring) => {
+      GeneratingProgressCache.set('pending-1', from);
+      render(<ImageGeneratingPlaceholder width={100} height={100} cacheKey="pending-1" />);
+      act(() => vi.advanceTimersByTime(elapsed));
+      expect(label()).toBe(text);
+      // A turning ring shows no share of its circle as done.
+      expect(estimating()).toBe(ring !== null);
+      expect(ringShare()).toBe(ring ?? 0.75);
+    });
   });
 
   it.each([
@@ -112,7 +149,7 @@ describe('ImageGeneratingPlaceholder', () => {
   it('a given progress is shown as it is and never changes', () => {
     render(<ImageGeneratingPlaceholder width={100} height={100} progress={99} />);
     act(() => vi.advanceTimersByTime(10_000));
-    expect([percent(), label()]).toEqual([99, 'Almost there…']);
+    expect([percent(), label(), estimating()]).toEqual([99, '99%', true]);
   });
 
   it('a second placeholder under the same key goes on from the first; after clearing it starts at 0', () => {

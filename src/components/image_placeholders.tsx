@@ -7,6 +7,7 @@ import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { formatPercent } from '../ff/localization/percent_format';
 import styles from './image_placeholders.module.css';
 import { dim, ShimmerContainer } from './shimmer';
 
@@ -108,13 +109,9 @@ const PROGRESS_MIN_HEIGHT = 64;
 const roomForProgress = (innerHeight: number | string) => typeof innerHeight !== 'number' || innerHeight >= PROGRESS_MIN_HEIGHT;
 const MAX_SIMULATED = 99;
 
-// The count stops short of 100 until the picture is there: at its last step it says so in words, not
-// with a "99%" that may stand still for long.
-function percentText(shown: number): string {
-  const last = shown >= MAX_SIMULATED ? FFLocalizations.getText('loading_almost_there') : '';
-  return last !== '' ? last : `${shown}%`;
-}
-
+// The simulated count is an estimate: once it has run out at 99 the picture may still be a while, so
+// the ring turns without a number and the words say it is nearly done, rather than a "99%" that stands
+// still. A given progress is the caller's own figure and is shown as it is.
 export function ImageGeneratingPlaceholder({
   width,
   height,
@@ -147,6 +144,7 @@ export function ImageGeneratingPlaceholder({
   }, [fixed, key]);
 
   const shown = fixed ? (progress as number) : simulated;
+  const estimateOver = !fixed && simulated >= MAX_SIMULATED;
   const theme = FFTheme.of();
   const inner = {
     width: Number.isFinite(width) ? (width as number) * scale : `${scale * 100}%`,
@@ -166,11 +164,16 @@ export function ImageGeneratingPlaceholder({
         />
         {roomForProgress(inner.height) && (
           <div className={styles.progress}>
-            <div className={styles.ring}>
-              <ProgressRing size={32} stroke={2} value={shown / 100} color={0xff333333} track={withAlpha(theme.white, 51)} />
+            <div className={estimateOver ? `${styles.ring} ${styles.turning}` : styles.ring} data-testid="generating-ring">
+              <ProgressRing size={32} stroke={2} value={estimateOver ? undefined : shown / 100} color={0xff333333} track={withAlpha(theme.white, 51)} />
             </div>
-            <span className={styles.percent} style={textStyleToCss(textStyle)} data-testid="generating-percent" data-percent={shown}>
-              {percentText(shown)}
+            <span
+              className={styles.percent}
+              style={textStyleToCss(textStyle)}
+              data-testid="generating-percent"
+              data-percent={estimateOver ? undefined : shown}
+            >
+              {estimateOver ? FFLocalizations.getText('loading_almost_there') : formatPercent(FFLocalizations.currentLocale, shown)}
             </span>
           </div>
         )}

@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { createLocale } from '../ff/localization/locale';
 import { bioOnOneLine, formatBirthday, formatCount, joinedOnText } from './settings_format';
 
 describe('settings texts', () => {
@@ -27,10 +29,24 @@ describe('settings texts', () => {
     ['sometime', 'sometime'],
   ])('birthday %j shows %j', (stored, shown) => expect(formatBirthday(stored, 'en')).toBe(shown));
 
-  test('a bio shows on one line and the footer names the account\'s own join date', () => {
+  test('a bio shows on one line', () => {
     expect(bioOnOneLine('a\nb\r\nc')).toBe('a b c');
-    expect(joinedOnText(Date.UTC(2026, 2, 4, 22))).toBe('Joined on March 4, 2026');
-    expect(joinedOnText(Date.UTC(2025, 6, 15) / 1000)).toBe('Joined on July 15, 2025');
-    expect(joinedOnText(null)).toBeNull();
+  });
+
+  // English keeps its fixed footer whichever English; the others say it and write the date their way.
+  test.each([
+    ['en', Date.UTC(2026, 2, 4, 22), 'Joined on March 4, 2026'],
+    ['en', Date.UTC(2025, 6, 15) / 1000, 'Joined on July 15, 2025'],
+    ['en_GB', Date.UTC(2025, 6, 15), 'Joined on July 15, 2025'],
+    ['de', Date.UTC(2025, 6, 15), 'Dabei seit 15. Juli 2025'],
+    ['pl', Date.UTC(2025, 6, 15), 'Dołączono: 15 lipca 2025'],
+    ['ja', Date.UTC(2025, 6, 15) / 1000, '2025年7月15日に登録'],
+    ['es', Date.UTC(2026, 2, 4, 22), 'Miembro desde el 4 de marzo de 2026'],
+    ['de', null, null],
+    ['en', 0, null],
+  ])('in %s, the footer for a join at %j reads %j', async (code, createdAt, text) => {
+    const locale = createLocale(code);
+    await FFLocalizations.loadTexts(locale);
+    expect(joinedOnText(createdAt, new FFLocalizations(locale))).toBe(text);
   });
 });

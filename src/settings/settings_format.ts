@@ -1,6 +1,7 @@
 // How the settings pages write counts, dates and bios.
 import { formatCompactPart, formatNumber } from '../ff/localization/number_format';
 import type { Locale } from '../ff/localization/locale';
+import type { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /** 999, 1.0k, 1000.0k, 1.0m. */
 export function formatCount(count: number, locale: Locale | string = 'en'): string {
@@ -40,11 +41,15 @@ export function formatBirthday(stored: string, locale: string): string {
   return date ? formatLongDate(date, locale) : stored;
 }
 
-/** The hub's footer: the account's own join date (epoch milliseconds or seconds). */
-export function joinedOnText(createdAt: number | null | undefined): string | null {
+/**
+ * The hub's footer: the account's own join date (epoch milliseconds or seconds). English keeps its
+ * fixed "Joined on July 15, 2025"; other languages write the sentence and the date in their own way.
+ */
+export function joinedOnText(createdAt: number | null | undefined, l10n: Pick<FFLocalizations, 'languageCode' | 'getText'>): string | null {
   if (!createdAt || createdAt <= 0) return null;
   const ms = createdAt < 1e12 ? createdAt * 1000 : createdAt;
   const d = new Date(ms);
   const date = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
-  return `Joined on ${formatLongDate(date, 'en-US')}`;
+  const english = l10n.languageCode.split('_')[0] === 'en';
+  return l10n.getText('joined_on').replace('{date}', formatLongDate(date, english ? 'en-US' : l10n.languageCode));
 }

@@ -37,11 +37,17 @@ describe('wardrobe weeks by calendar days', () => {
     expect(weeks.every((w) => w.getHours() === 0 && w.getDay() === 1)).toBe(true);
   });
 
+  // English keeps its fixed label; the others are the platform's range of two dates (U+2009 is a thin space).
   test.each([
-    [at(2025, 12, 29), '12/29 - 01/04, 2026'],
-    [at(2026, 3, 23), '03/23 - 03/29, 2026'],
-    [at(2026, 10, 26), '10/26 - 11/01, 2026'],
-  ])('week of %s reads %s', (start, label) => expect(formatWeekRange(start)).toBe(label));
+    [at(2025, 12, 29), 'en', '12/29 - 01/04, 2026'],
+    [at(2026, 3, 23), 'en', '03/23 - 03/29, 2026'],
+    [at(2026, 10, 26), 'en_GB', '10/26 - 11/01, 2026'],
+    [at(2025, 12, 29), 'de', '29.12.2025\u2009–\u200904.01.2026'],
+    [at(2026, 3, 23), 'de', '23.–29.03.2026'],
+    [at(2025, 12, 29), 'pl', '29.12.2025–04.01.2026'],
+    [at(2026, 3, 23), 'ja', '2026/03/23～2026/03/29'],
+    [at(2026, 10, 26), 'es', '26/10/2026\u2009–\u20091/11/2026'],
+  ])('week of %s in %s reads %s', (start, code, label) => expect(formatWeekRange(start, code)).toBe(label));
 
   test('a Wednesday in the week shown gives Thursday to Wednesday; a past week its Monday to Sunday', () => {
     const wednesday = at(2026, 10, 28, 8);

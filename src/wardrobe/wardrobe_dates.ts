@@ -4,6 +4,8 @@
 import { addCalendarDays, formatDate, mondayOf, startOfDay, tryParseIsoDateTime } from '../request/models/calendar_dates';
 import type { WardrobeOverviewResponse } from '../request/models/wardrobe_models';
 import { debugLog } from '../utils/debug_log';
+import { formatNumericDayRange } from '../ff/localization/date_format';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export const WEEKS_OFFERED = 52;
 
@@ -36,9 +38,13 @@ export function buildWeekList(now: Date): Date[] {
 
 const md = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
 
-/** "12/29 - 01/04, 2026": the week and the year of its Sunday. */
-export function formatWeekRange(start: Date): string {
+/**
+ * "12/29 - 01/04, 2026" in English, the week and the year of its Sunday; other languages write the
+ * two days in their own order and marks ("29.12.2025 – 04.01.2026").
+ */
+export function formatWeekRange(start: Date, localeCode: string = FFLocalizations.currentLanguageCode): string {
   const end = addCalendarDays(start, 6);
+  if (localeCode.split('_')[0] !== 'en') return formatNumericDayRange(localeCode, start, end);
   return `${md(start)} - ${md(end)}, ${end.getFullYear()}`;
 }
 

@@ -3,6 +3,8 @@
 // gradient a conic gradient centred below the ring and clipped to the arc).
 import { useId } from 'react';
 import { arc } from 'd3-shape';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatPercent } from '../../ff/localization/percent_format';
 import { ColorUtil } from '../../utils/color_utils';
 import type { PollGaugeData, SemiCircleScoreData } from '../models';
 import { CARD_ASSETS } from './card_assets';
@@ -64,7 +66,7 @@ export function PollGaugeWidget({ data }: { data: PollGaugeData }) {
             </svg>
             <div className={styles.gaugeCenter}>
               <img src={CARD_ASSETS.flame} alt="" width={20} height={20} />
-              <span style={textCss(t.getHeadline1Bold(), { lineHeight: 1.2 })}>{`${data.percentage}%`}</span>
+              <span style={textCss(t.getHeadline1Bold(), { lineHeight: 1.2 })}>{formatPercent(FFLocalizations.currentLocale, data.percentage)}</span>
               <span className={styles.oneLine} style={textCss(t.getFootnoteDefault())}>
                 {data.scoreLabel}
               </span>

@@ -1,5 +1,6 @@
 // The sources of an answer as one line: up to three overlapping favicons, the count and a title.
 // A tap lists every source in a sheet; a tap on a source opens its page in the app.
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { CustomBottomSheetScaffold } from '../../components/custom_bottom_sheet_scaffold';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
@@ -68,7 +69,7 @@ export function SourcesWidget({ data }: { data: SourcesData }) {
           ))}
         </div>
       </div>
-    ), null, { label: data.title !== '' ? data.title : 'Sources' });
+    ), null, { label: data.title.trim() !== '' ? data.title : FFLocalizations.getText('sources_sheet_title') });
   return (
     <button type="button" className={`${s.plainButton} ${styles.sourcesLine}`} onClick={openSheet} data-testid="sources-line">
       {line}

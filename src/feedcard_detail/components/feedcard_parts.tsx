@@ -25,6 +25,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
+import { formatShortAgo } from '../../ff/localization/date_format';
 import type { AnswerView } from './answer/answer_code';
 import { useAfterFirstFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
@@ -257,7 +258,7 @@ export function FeedCardContent({
             <Avatar url={card.user.photoURL} name={card.user.displayName} />
             <span className={styles.authorName}>{card.user.displayName || FFLocalizations.getText('user_default_name')}</span>
           </button>
-          {card.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(card.createdAt, Date.now())}</span> : null}
+          {card.createdAt > 0 ? <span className={styles.time}>{formatShortAgo(FFLocalizations.currentLocale, card.createdAt, Date.now(), formatTimeAgo)}</span> : null}
         </div>
         <div style={{ height: 32 }} />
         <Answer card={card} trackingManager={trackingManager} />

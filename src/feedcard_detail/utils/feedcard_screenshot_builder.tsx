@@ -5,6 +5,8 @@ import { DataConverter } from '../../chat/models/data_converter';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
+import { formatShortAgo } from '../../ff/localization/date_format';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import type { AnswerCards } from '../feedcard_detail_env';
 import styles from './feedcard_screenshot.module.css';
 
@@ -61,7 +63,7 @@ export function FeedCardScreenshotBuilder({
               )}
               <span className={styles.name}>{data.userName}</span>
             </div>
-            {data.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(data.createdAt, now)}</span> : null}
+            {data.createdAt > 0 ? <span className={styles.time}>{formatShortAgo(FFLocalizations.currentLocale, data.createdAt, now, formatTimeAgo)}</span> : null}
           </div>
           <div style={{ height: 32 }} />
         </>

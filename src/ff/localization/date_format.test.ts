@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatAge, formatMediumDate, formatMonthDay, formatWeekday } from './date_format';
+import { formatAge, formatMediumDate, formatMonthDay, formatShortAgo, formatWeekday } from './date_format';
+import { TimeUtil } from '../../utils/text_utils';
 import { formatNumber } from './number_format';
 
 // One row per language: what a person reading it expects, not what English would give with its words swapped.
@@ -17,6 +18,37 @@ describe('dates, ages and numbers by the locale', () => {
     expect(formatMediumDate(code, day)).toBe(medium);
     expect([formatAge(code, 5, 'minute'), formatAge(code, 3, 'hour'), formatAge(code, 2, 'day'), formatAge(code, 1, 'week'), formatAge(code, 4, 'month'), formatAge(code, 1, 'year')]).toEqual(ages);
     expect([formatNumber(code, 1234), formatNumber(code, 12_345)]).toEqual(numbers);
+  });
+
+  // A post's or comment's age: English keeps the fixed form it is handed, the others take their words.
+  const MIN = 60_000;
+  it.each([
+    ['en', 0, 'now'],
+    ['en', 12 * MIN, '12min'],
+    ['en', 5 * 60 * MIN, '5h'],
+    ['en', 3 * 24 * 60 * MIN, '3d'],
+    ['en', -5 * MIN, 'now'],
+    ['de', 0, 'jetzt'],
+    ['de', 59 * 1000, 'jetzt'],
+    ['de', 5 * MIN, '5 Min.'],
+    ['de', 23 * 60 * MIN + 59 * MIN, '23 Std.'],
+    ['de', 24 * 60 * MIN, '1 T'],
+    ['de', -5 * MIN, 'jetzt'],
+    ['pl', 30 * 1000, 'teraz'],
+    ['pl', 61 * 1000, '1 min'],
+    ['pl', 5 * 60 * MIN, '5 h'],
+    ['pl', 3 * 24 * 60 * MIN, '3 d.'],
+    ['ja', 0, '今'],
+    ['ja', 7 * MIN, '7 分'],
+    ['ja', 2 * 60 * MIN, '2 時間'],
+    ['ja', 400 * 24 * 60 * MIN, '400 日'],
+    ['es', 0, 'ahora'],
+    ['es', 12 * MIN, '12min'],
+    ['es', 3 * 60 * MIN, '3 h'],
+    ['es', 2 * 24 * 60 * MIN, '2 d'],
+  ])('%s: %i ms ago reads %j', (code, ago, text) => {
+    const now = Date.UTC(2026, 11, 30, 12);
+    expect(formatShortAgo(code, now - ago, now, TimeUtil.formatRelativeTime)).toBe(text);
   });
 
   it('a month never reads like minutes', () => {

@@ -50,6 +50,11 @@ export function formatLongDate(locale: Locale | string, date: Date, timeZone?: s
   return dateFormat(locale, { month: 'long', day: 'numeric', year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(date);
 }
 
+/** Two days in digits, the year once where both share it: "29.12.2025 – 04.01.2026", "2026/03/23～2026/03/29". */
+export function formatNumericDayRange(locale: Locale | string, start: Date, end: Date): string {
+  return dateFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' }).formatRange(start, end);
+}
+
 export type AgeUnit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
 
 /**
@@ -70,4 +75,35 @@ export function formatAge(locale: Locale | string, value: number, unit: AgeUnit)
 function unitFormat(locale: Locale | string, unit: AgeUnit, unitDisplay: 'narrow' | 'short'): Intl.NumberFormat {
   const options: Intl.NumberFormatOptions = { style: 'unit', unit, unitDisplay, maximumFractionDigits: 0 };
   return cached(locale, options, (tag) => new Intl.NumberFormat(tag, options));
+}
+
+const nowWords = new Map<string, string>();
+
+/** The language's word for a moment ago: "jetzt", "今", "teraz". */
+function nowWord(locale: Locale | string): string {
+  const tag = languageTag(locale);
+  let word = nowWords.get(tag);
+  if (word === undefined) {
+    try {
+      word = new Intl.RelativeTimeFormat(tag, { numeric: 'auto' }).format(0, 'second');
+    } catch {
+      word = 'now';
+    }
+    nowWords.set(tag, word);
+  }
+  return word;
+}
+
+/**
+ * The age of a post or comment: whole days, else whole hours, else whole minutes, and the word for
+ * now under a minute or for a time ahead of the clock ("3 T", "5 Std.", "jetzt"; "2 日", "今").
+ * English keeps the fixed forms its screens were drawn with, which `english` writes; nothing of the
+ * platform's date data is loaded for it.
+ */
+export function formatShortAgo(locale: Locale | string, timeMs: number, nowMs: number, english: (timeMs: number, nowMs: number) => string): string {
+  if (languageTag(locale).split('-')[0].toLowerCase() === 'en') return english(timeMs, nowMs);
+  const minutes = Math.trunc((nowMs - timeMs) / 60_000);
+  if (minutes >= 24 * 60) return formatAge(locale, Math.trunc(minutes / (24 * 60)), 'day');
+  if (minutes >= 60) return formatAge(locale, Math.trunc(minutes / 60), 'hour');
+  return minutes < 1 ? nowWord(locale) : formatAge(locale, minutes, 'minute');
 }

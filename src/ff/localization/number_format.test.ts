@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocale } from './locale';
 import { formatDecimal, formatNumber } from './number_format';
+import { formatPercent } from './percent_format';
 
 // U+202F is the narrow no-break space French groups with.
 describe('numbers by the locale', () => {
@@ -63,5 +64,40 @@ describe('numbers by the locale', () => {
 
   it('a code the platform does not know reads as English', () => {
     expect(formatNumber('not a tag!', 128_400)).toBe('128,400');
+  });
+
+  // The sign's side and the space before it are the locale's; a share above the whole is not cut.
+  it.each([
+    ['en', 42, '42%'],
+    ['en', 0, '0%'],
+    ['en', 29, '29%'],
+    ['en', 120, '120%'],
+    ['de', 42, '42\u00a0%'],
+    ['fr', 7, '7\u00a0%'],
+    ['es', 42, '42\u00a0%'],
+    ['fi', 99, '99\u00a0%'],
+    ['pl', 42, '42%'],
+    ['ja', 42, '42%'],
+    ['zh_Hans', 42, '42%'],
+    ['not a tag!', 42, '42%'],
+  ])('%s writes %i per cent as %j', (code, n, text) => {
+    expect(formatPercent(code, n)).toBe(text);
+  });
+
+  it('a percentage in a language is written by one formatter, made when first asked for', () => {
+    const Platform = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = class extends Platform {
+      constructor(tag?: string | string[], options?: Intl.NumberFormatOptions) {
+        super(tag, options);
+        if (options?.style === 'percent') made++;
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      expect([formatPercent('ko', 5), formatPercent(createLocale('ko'), 50), formatPercent('ko', 99)]).toEqual(['5%', '50%', '99%']);
+    } finally {
+      Intl.NumberFormat = Platform;
+    }
+    expect(made).toBe(1);
   });
 });

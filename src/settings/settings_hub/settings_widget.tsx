@@ -118,7 +118,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         : {},
     });
   };
-  const joined = joinedOnText(card.createdAt);
+  const joined = joinedOnText(card.createdAt, l10n);
   return (
     <SettingsPage testId="settings-page" onPointerDown={() => state.noteTouch()}>
       <SettingsHeader

@@ -21,6 +21,7 @@ import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { formatNumber } from '../../../ff/localization/number_format';
+import { formatShortAgo } from '../../../ff/localization/date_format';
 
 export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
@@ -225,7 +226,7 @@ function CommentRow({
           {comment.user.id !== '' && comment.user.id === state.cardAuthorId ? <span className={styles.tag}>{l10n.getText('comment_post_owner')}</span> : null}
           {comment.user.id === AI_ACCOUNT_ID ? <span className={styles.tag}>AI</span> : null}
         </div>
-        <span className={styles.age}>{TimeUtil.formatRelativeTime(comment.createdAt)}</span>
+        <span className={styles.age}>{formatShortAgo(l10n.locale, comment.createdAt, Date.now(), TimeUtil.formatRelativeTime)}</span>
         <div style={{ height: 8 }} />
         <p
           ref={textRef}
