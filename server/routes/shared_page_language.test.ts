@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LANGUAGE_CODES } from '../../src/ff/localization/translation_table.ts';
+import { LANGUAGE_CODES } from '../../src/ff/localization/language_codes.ts';
 import { acceptedRanges, htmlLang, pageLanguage, SHARED_PAGE_TEXTS } from './shared_page_language.ts';
 
 describe("the shared page's language from Accept-Language", () => {

@@ -2,7 +2,7 @@
 // the app's own languages, matched as the app matches a phone's languages, and the page's few words
 // come from the table below.
 import { deviceLocaleToCode } from '../../src/ff/localization/device_locale.ts';
-import type { LanguageCode } from '../../src/ff/localization/translation_table.ts';
+import type { LanguageCode } from '../../src/ff/localization/language_codes.ts';
 
 export interface SharedPageTexts {
   /** The link into the app. */
