@@ -125,7 +125,7 @@ export async function newPhoneContext(browser: Browser, baseURL: string, extra: 
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: extra.locale ?? 'en-US',
     timezoneId: 'UTC',
     permissions: ['camera', 'microphone', 'geolocation'],
     geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 20 },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { signed } from '../server/auth/session_test_support.ts';
 import { expectAccessible } from './a11y.ts';
 import path from 'node:path';
-import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
+import { newPhoneContext, repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
 import { fakeShareSheet, openSignedIn, storePreferences } from './signed_in.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
 
@@ -108,6 +108,25 @@ describe('links into the app', () => {
     await expectAccessible(friend, 'a shared answer opened after sign-up');
     await saveScreenshot(friend, 'shared_answer_after_sign_up');
     expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    { locale: 'ja-JP', lang: 'ja', open: 'Quorvi で開く' },
+    { locale: 'de-DE', lang: 'de', open: 'In Quorvi öffnen' },
+  ])('a friend whose browser speaks $locale reads the shared answer with its way into the app in that language', async ({ locale, lang, open }) => {
+    const { standIn } = app;
+    const session = await seededSession(standIn);
+    const conversation = await conversationOf(standIn, session.token);
+    const code = await shortLinkOf(standIn, session.token, `${standIn.url}/s/${conversation}?uid=${encodeURIComponent(session.uid)}&uname=Ann`);
+    await app.context.close();
+    app.context = await newPhoneContext(app.browser, app.url, { locale });
+    const friend = await app.context.newPage();
+    await friend.goto(`/r/${code}`);
+    await friend.getByRole('link', { name: open }).waitFor({ timeout: 10_000 });
+    expect(await friend.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await friend.getByTestId('main-app').count()).toBe(0);
+    await expectAccessible(friend, `a shared answer read in ${locale}`);
+    await saveScreenshot(friend, `shared_answer_${lang}`);
   });
 
   test('a referral link signed out waits for the sign-in: one redemption, 20 credits, nothing resent after a reload', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { repoRoot, saveScreenshot, useApp, type AppSession } from './harness.ts';
+import { repoRoot, saveScreenshot, testHook, useApp, type AppSession } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import jsQR from 'jsqr';
 import { decodePng } from './fake_camera.ts';
@@ -342,11 +342,35 @@ describe('the profile photo on a phone', () => {
 describe('device permissions on a phone', () => {
   const app = useApp();
 
-  test('a profile without name, bio or photo is offered the complete-profile sheet in "Settings"', async () => {
+  const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+  test('a profile without name, bio or photo is offered the complete-profile sheet in "Settings"; a tap outside closes it and is no refusal', async () => {
     const { page } = app;
     await signedInAs(app, freshEmail('incomplete'), { completeProfileSheet: true });
     await openSettings(page);
     await page.getByTestId('complete-profile-sheet').waitFor();
+    await page.waitForTimeout(400);
+    // Above the sheet: the barrier over the page.
+    await page.touchscreen.tap(195, 60);
+    await page.getByTestId('complete-profile-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
+    expect(await stored(page, 'complete_profile_bottomsheet_dismiss_count')).toBe('0');
+    expect(await stored(page, 'complete_profile_bottomsheet_last_shown_date')).not.toBeNull();
+  });
+
+  test('the complete-profile sheet does not come over another sheet, and stays due', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('busy'), { completeProfileSheet: true });
+    await openSettings(page);
+    // Another sheet comes up first, by itself (no touch on the page).
+    const other = testHook(page, (h) => (h.sheets as { revisitAgent(d: Record<string, string>): Promise<void> }).revisitAgent({ title: 'Your stylist misses you', body: 'Snap an outfit.', button: 'Open camera', link: '' }));
+    await page.getByTestId('revisit-agent-sheet').waitFor();
+    await page.waitForTimeout(3000);
+    expect(await page.getByTestId('complete-profile-sheet').count()).toBe(0);
+    expect(await stored(page, 'complete_profile_bottomsheet_last_shown_date')).toBeNull();
+    await page.keyboard.press('Escape');
+    await other;
+    await page.getByTestId('revisit-agent-sheet').waitFor({ state: 'detached' });
   });
 
   test('each row reads its state; what the web cannot read is "Not allowed"', async () => {

@@ -203,6 +203,61 @@ describe('sharing an answer', () => {
     });
   });
 
+  test('under a four times slower CPU the sheet is never an empty area: the cover being made, then printing in its frame, then the cover and the targets', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'general', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
+    // Every 100 ms from the tap: what the sheet's poster area shows, once the sheet is up; and each
+    // status text the sheet puts up, in order.
+    await page.evaluate(() => {
+      const w = window as unknown as { __seen: string[]; __statuses: string[] };
+      w.__seen = [];
+      w.__statuses = [];
+      const onTop = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      };
+      const shows = () => {
+        const sheet = document.querySelector('[data-testid="sharing-sheet"]');
+        if (!sheet) return 'none';
+        if (sheet.getBoundingClientRect().bottom > innerHeight + 1) return 'opening';
+        const status = [...sheet.querySelectorAll('[role="status"]')].find((el) => (el.textContent ?? '').trim() !== '' && onTop(el));
+        if (status) return status.textContent ?? '';
+        const poster = sheet.querySelector('[data-poster]');
+        if (poster) {
+          let clip = poster.parentElement;
+          while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
+          const r = poster.getBoundingClientRect();
+          const c = clip?.getBoundingClientRect() ?? r;
+          if (Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top) >= r.height / 4) return 'cover';
+        }
+        return 'blank';
+      };
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-testid="sharing-sheet"] [role="status"]')) {
+          const text = el.textContent ?? '';
+          if (text !== '' && w.__statuses.at(-1) !== text) w.__statuses.push(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      addEventListener('pointerdown', () => setInterval(() => w.__seen.push(shows()), 100), { capture: true, once: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByRole('button', { name: 'Share' }).first().tap();
+    await page.getByRole('button', { name: 'Save Cover' }).waitFor({ timeout: 30000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { seen, statuses } = await page.evaluate(() => ({ seen: (window as unknown as { __seen: string[] }).__seen, statuses: (window as unknown as { __statuses: string[] }).__statuses }));
+    expect(statuses).toEqual(['Making your cover…', 'Printing your cover…']);
+    const up = seen.filter((s) => s !== 'none' && s !== 'opening');
+    expect(up.length).toBeGreaterThan(10);
+    expect(up.filter((s) => !['Making your cover…', 'Printing your cover…', 'cover'].includes(s))).toEqual([]);
+    expect(up).toContain('Printing your cover…');
+    expect(up.at(-1)).toBe('cover');
+  });
+
   test('with Instagram installed, the first story share walks the four guide steps and hands over 1179 × 2097; the second copies the link', async () => {
     const { page, standIn, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

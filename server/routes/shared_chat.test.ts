@@ -96,9 +96,11 @@ describe('the page of a shared answer', () => {
 
 describe('a shared answer\'s link opened in a browser', () => {
   const visit = { 'sec-fetch-dest': 'document', accept: 'text/html,application/xhtml+xml' };
+  // One sign-in for every link made here: the stand-in limits how often a code is sent.
+  let session: Promise<{ token: string }> | null = null;
   const shortCode = async (url: string) => {
-    const session = await signInByCode(app, 'dara@example.com');
-    const r = await signed(app, 'POST', '/v1/share/create', { token: session.token, body: { url } });
+    session ??= signInByCode(app, 'dara@example.com');
+    const r = await signed(app, 'POST', '/v1/share/create', { token: (await session).token, body: { url } });
     return (JSON.parse(r.raw) as { data: { code: string } }).data.code;
   };
   const longLink = () => `/s/${dialogueId}?uid=${encodeURIComponent(uid)}&uname=Dara`;
@@ -120,6 +122,33 @@ describe('a shared answer\'s link opened in a browser', () => {
     const inApp = await app.inject({ method: 'GET', url: `${into.pathname}${into.search}`, headers: visit });
     expect(inApp.body).not.toContain('What is');
     expect(inApp.body).toContain('The app is not built yet');
+  });
+
+  test.each([
+    { accept: undefined, lang: 'en', open: 'Open in Quorvi', title: 'Shared answer' },
+    { accept: 'ja-JP,ja;q=0.9,en;q=0.8', lang: 'ja', open: 'Quorvi で開く', title: '共有された回答' },
+    { accept: 'sv;q=1, de-CH;q=0.9, en;q=0.5', lang: 'de', open: 'In Quorvi öffnen', title: 'Geteilte Antwort' },
+    { accept: 'zh-HK', lang: 'zh-Hant-HK', open: '在 Quorvi 中開啟', title: '分享的回答' },
+  ])('in the browser\'s language ($accept): the page\'s own words and its lang, and the reply varies by it', async ({ accept, lang, open, title }) => {
+    const headers = accept === undefined ? visit : { ...visit, 'accept-language': accept };
+    for (const address of [longLink(), `/r/${await shortCode(`http://127.0.0.1:8787${longLink()}`)}`]) {
+      const page = await app.inject({ method: 'GET', url: address, headers });
+      expect(page.statusCode, address).toBe(200);
+      expect(page.headers.vary, address).toContain('Accept-Language');
+      expect(page.body, address).toContain(`<html lang="${lang}">`);
+      expect(page.body, address).toContain(`<title>${title}</title>`);
+      expect(page.body, address).toMatch(new RegExp(`<a class="open" href="[^"]+">${open}</a>`));
+      // The answer itself stays in the words it was given.
+      expect(page.body, address).toContain('What is &lt;b&gt;this&lt;/b&gt;?');
+    }
+  });
+
+  test('an answer no longer shared says so in the browser\'s language', async () => {
+    const page = await app.inject({ method: 'GET', url: `/s/${dialogueId}?uid=u_someone_else`, headers: { ...visit, 'accept-language': 'fr-CA,fr;q=0.9' } });
+    expect(page.statusCode).toBe(404);
+    expect(page.body).toContain('<html lang="fr">');
+    expect(page.body).toContain('<h2>Cette réponse n’est plus partagée.</h2>');
+    expect(page.body).toContain('>Ouvrir dans Quorvi</a>');
   });
 
   test.each([

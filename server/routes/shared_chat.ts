@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import type { ChatDetailJson } from '../chat/stored_answer.ts';
 import { fail } from '../envelope.ts';
 import { answerHtml, escapeHtml } from './shared_chat_html.ts';
+import { htmlLang, pageLanguage, SHARED_PAGE_TEXTS, type SharedPageTexts } from './shared_page_language.ts';
 
 const ID = /^[A-Za-z0-9_-]{1,80}$/;
 const UID = /^[A-Za-z0-9_.@:-]{1,128}$/;
@@ -46,13 +47,13 @@ function turnHtml(turn: ChatDetailJson): string {
 }
 
 /** The way from the page into the app: a plain link (nothing runs on the page). */
-function openInAppHtml(href: string): string {
-  return `<header class="bar"><span class="brand">Quorvi</span><a class="open" href="${escapeHtml(href)}">Open in Quorvi</a></header>`;
+function openInAppHtml(href: string, texts: SharedPageTexts): string {
+  return `<header class="bar"><span class="brand">Quorvi</span><a class="open" href="${escapeHtml(href)}">${escapeHtml(texts.open)}</a></header>`;
 }
 
-function page(title: string, body: string, openHref: string | null = null): string {
+function page(lang: string, texts: SharedPageTexts, title: string, body: string, openHref: string | null): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${escapeHtml(lang)}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -82,7 +83,7 @@ function page(title: string, body: string, openHref: string | null = null): stri
     </style>
   </head>
   <body${openHref ? ' class="visit"' : ''}>
-${openHref ? openInAppHtml(openHref) : ''}
+${openHref ? openInAppHtml(openHref, texts) : ''}
 ${body}
   </body>
 </html>`;
@@ -120,12 +121,18 @@ export function inAppAddress(pathAndQuery: string): string {
   return `${u.pathname}${u.search}`;
 }
 
-/** The shared answer's page; `openHref` adds the way into the app (on a link opened directly). */
+/**
+ * The shared answer's page, its own words in the language the visitor's browser asks for;
+ * `openHref` adds the way into the app (on a link opened directly).
+ */
 export function sendSharedAnswer(app: FastifyInstance, reply: FastifyReply, conversationId: string, uid: string, openHref: string | null = null): FastifyReply {
   const turns = ID.test(conversationId) && UID.test(uid) ? app.chats.detail(`user:${uid}`, conversationId) : undefined;
-  reply.type('text/html').header('cache-control', 'no-store').header('content-security-policy', SHARED_PAGE_POLICY);
-  if (!turns || turns.length === 0) return reply.code(404).send(page('Not found', '<h2>This answer is no longer shared.</h2>', openHref));
-  return reply.send(page('Shared answer', turns.map(turnHtml).join('\n<hr>\n'), openHref));
+  const language = pageLanguage(reply.request.headers['accept-language']);
+  const texts = SHARED_PAGE_TEXTS[language];
+  const lang = htmlLang(language);
+  reply.type('text/html').header('cache-control', 'no-store').header('vary', 'Accept-Language').header('content-security-policy', SHARED_PAGE_POLICY);
+  if (!turns || turns.length === 0) return reply.code(404).send(page(lang, texts, texts.missingTitle, `<h2>${escapeHtml(texts.missing)}</h2>`, openHref));
+  return reply.send(page(lang, texts, texts.title, turns.map(turnHtml).join('\n<hr>\n'), openHref));
 }
 
 const sharedChat: FastifyPluginAsync = async (app) => {

@@ -106,6 +106,8 @@ export interface AnswerActions {
 export interface AnswerSharing {
   /** Completes when the sheet has closed. */
   showSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;
+  /** Fetches the sheet's code ahead of a tap; never fails. */
+  preloadSheet(): void;
   startLongScreenshot(request: LongScreenshotRequest): void;
 }
 
@@ -192,6 +194,7 @@ export interface ChatScreenEnv {
 }
 
 const notificationPermission = () => import('../platform/push/notification_permission');
+const shareSheet = () => import('../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet');
 
 const analysisCardHelper = new AnalysisNotificationCardHelper({
   store: () => PreferencesStore.getInstance(),
@@ -300,8 +303,8 @@ function defaultEnv(): ChatScreenEnv {
     showLoginSheet: (onSignedIn, feature) =>
       import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn, feature: feature ?? null })),
     sharing: {
-      showSheet: (data, onLongScreenshot) =>
-        import('../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet').then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
+      showSheet: (data, onLongScreenshot) => shareSheet().then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
+      preloadSheet: () => void shareSheet().catch(() => undefined),
       startLongScreenshot: (request) => void import('./long_screenshot/start_long_screenshot').then((m) => m.startLongScreenshot(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),

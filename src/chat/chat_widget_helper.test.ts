@@ -50,6 +50,7 @@ function fakeEnv(loggedIn: boolean) {
         sheets.push(data);
         calls.push('sheet');
       },
+      preloadSheet: () => undefined,
       startLongScreenshot: () => undefined,
     },
   };

@@ -117,7 +117,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     refreshUserData: async () => void call('refreshUserData'),
     showOutOfCredits: async () => undefined,
     showLoginSheet: async () => undefined,
-    sharing: { showSheet: async () => void call('shareSheet'), startLongScreenshot: () => void call('longScreenshot') },
+    sharing: { showSheet: async () => void call('shareSheet'), preloadSheet: () => undefined, startLongScreenshot: () => void call('longScreenshot') },
     openWebPage: () => undefined,
     fetchQuestionnaire: async () => ApiResponse.error('none'),
     currentUserUid: () => (f.loggedIn ? 'u1' : ''),

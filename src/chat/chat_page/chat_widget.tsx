@@ -240,6 +240,11 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     return () => controller.attach?.(null);
   }, [viewport, state, reactions]);
   useEffect(() => () => reactions.dispose(), [reactions]);
+  // A finished answer can be shared: its share sheet's code is fetched now, so a tap on Share opens it at once.
+  const shareReady = model.streamCompleted && state.topBar.showsShare;
+  useEffect(() => {
+    if (shareReady) env.sharing.preloadSheet();
+  }, [shareReady, env]);
   useEffect(() => state.hints.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
   useEffect(() => state.revealContent(skeleton));

@@ -79,7 +79,7 @@ export async function showCompleteProfileBottomSheet(context: SheetContext, stor
       </div>
     ),
     null,
-    { useRootNavigator: true },
+    { useRootNavigator: true, label: t('complete_your_profile') },
   );
 }
 

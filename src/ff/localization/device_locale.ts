@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode } from './translation_table';
+import { isLanguageCode, type LanguageCode } from './language_codes';
 
 // Regions whose English follows British spelling.
 const BRITISH_ENGLISH_REGIONS = new Set(['GB', 'UK', 'IE', 'AU', 'NZ']);

@@ -5,31 +5,9 @@ export type TranslationMap = Map<string, TranslationEntry>;
 /** The texts of one language file: text key -> text. */
 export type LanguageTexts = Readonly<Record<string, string>>;
 
-/** The interface languages, in the order the language page and the push service rely on. */
-export const LANGUAGE_CODES = [
-  'en',
-  'en_GB',
-  'zh_Hans',
-  'ja',
-  'nl',
-  'fi',
-  'fr',
-  'de',
-  'hi',
-  'it',
-  'ko',
-  'pl',
-  'pt',
-  'es',
-  'id',
-  'zh_Hant',
-  'zh_Hant_HK',
-] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language_codes';
 
-export function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
-}
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language_codes';
 
 export interface TableGroup {
   readonly group: number;

@@ -95,8 +95,9 @@ function Carousel({ state }: { state: SharingSheetState }) {
 function PosterCard({ state }: { state: SharingSheetState }) {
   if (state.isPosterLoading) {
     return (
-      <div className={styles.center}>
+      <div className={styles.center} role="status">
         <CustomLoadingWidget size={36} />
+        <p className={styles.making}>{state.env.text('share_cover_making')}</p>
       </div>
     );
   }

@@ -9,7 +9,7 @@ import { SharingSheetState, type SharingSheetDeps } from './sharing_sheet_state'
 const payload = (content = '# T\nbody') => SharingData.fromMessage({ agentId: 'general', backgroundColor: null, content, conversationId: 'c1', createdAt: new Date(0), shareId: 'd1', imageUrl: 'https://a/p.jpg', structuralResult: null });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function sheet(o: { content?: string; types?: string[]; shorten?: () => Promise<string>; city?: string | null } = {}) {
+function sheet(o: { content?: string; types?: string[]; shorten?: () => Promise<string>; city?: string | null; started?: boolean } = {}) {
   const log: string[] = [];
   const listeners = new Set<(s: AppLifecycleState) => void>();
   const types = o.types ?? ['editorial', 'magazine'];
@@ -61,7 +61,7 @@ function sheet(o: { content?: string; types?: string[]; shorten?: () => Promise<
   };
   const data = payload(o.content);
   const state = new SharingSheetState(data, deps, () => log.push('closed'));
-  state.initState();
+  if (o.started !== false) state.initState();
   const resume = (s: AppLifecycleState) => [...listeners].forEach((l) => l(s));
   return { state, log, data, resume };
 }
@@ -86,6 +86,14 @@ describe('the share sheet', () => {
     release('https://s/short');
     await flush();
     expect(state.shareText).toBe('Look\n\nhttps://s/short');
+  });
+
+  test.each([
+    ['with text: the poster being made', '# T\nbody', true],
+    ['without text: no poster to wait for, the targets at once', '   ', false],
+  ])('the first frame, before anything has run, of an answer %s', (_case, content, loading) => {
+    const { state } = sheet({ content, started: false });
+    expect(state.isPosterLoading).toBe(loading);
   });
 
   test('an answer without text has no posters and the type "default"; no city leaves the location empty', async () => {

@@ -40,7 +40,8 @@ export class SharingSheetState extends ChangeNotifier {
   posters: ReactNode[] = [];
   posterTypes: string[] = [];
   currentIndex = 0;
-  isPosterLoading = false;
+  /** From the first frame when there is text to make posters of: the sheet never opens on an empty poster area. */
+  isPosterLoading: boolean;
   showSingleCard = true;
   revealed = false;
   shortUrl: string | null = null;
@@ -56,6 +57,7 @@ export class SharingSheetState extends ChangeNotifier {
     private readonly closeSheet: () => void,
   ) {
     super();
+    this.isPosterLoading = data.content.trim() !== '';
     this.caption = deps.env.pickCaption();
     this.installedApps = deps.installedApps();
     const city = deps.locationName();

@@ -101,6 +101,12 @@ export class OverlayController extends ChangeNotifier {
     return top ? top.pop() : false;
   }
 
+  /** Whether any live overlay has a dialog or sheet open. */
+  static get anyOpen(): boolean {
+    for (const c of liveControllers) if (c.openRoutes.length > 0) return true;
+    return false;
+  }
+
   /** Closes every open route of every live overlay, answering nothing (the page under them went away). */
   static closeAll(): void {
     for (const c of liveControllers) for (const r of c.stack) if (!r.isClosing) r.pop();
