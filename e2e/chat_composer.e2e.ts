@@ -205,11 +205,19 @@ describe('the conversation composer on a phone', () => {
 
     await field.fill(question + ' Thanks!');
     await expect(page.getByTestId('question-refused-notice').count()).resolves.toBe(0);
+    // Refused again, without an envelope: the composer says so in its own words.
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'status', status: 409, text: 'busy' } });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('alert').filter({ hasText: "This question couldn't be sent. Change it, or try again later." }).waitFor({ timeout: 10000 });
+    expect(await field.inputValue()).toBe(question + ' Thanks!');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect.poll(() => page.getByText('Thanks!', { exact: false }).count(), { timeout: 10000 }).toBe(1);
     await page.getByTestId('cot-panel').nth(1).waitFor({ timeout: 20000 });
     // The browser notes the refusal itself; nothing else went wrong.
-    expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 403 (Forbidden)']);
+    expect(app.errors).toEqual([
+      'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+      'Failed to load resource: the server responded with a status of 409 (Conflict)',
+    ]);
   });
 
   test('read aloud plays the answer to its end: the pill shows pause, then play, and leaves 2 s later; a 500 shows the error mark', async () => {

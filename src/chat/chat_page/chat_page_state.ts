@@ -465,7 +465,7 @@ export class ChatPageState extends ChangeNotifier {
   private handBackRefused(question: string, refusal: ServerRefusal, followUpType: string | null): void {
     if (!this.isMounted) return;
     this.overlay?.setStreamingState(false);
-    const reason = refusal.message ?? this.env.text('auth_unexpected_error');
+    const reason = refusal.message ?? this.env.text('question_refused');
     this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, reason, followUpType));
     this.rebuild();
   }
