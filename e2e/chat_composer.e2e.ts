@@ -183,6 +183,43 @@ describe('the conversation composer on a phone', () => {
       .toContain('generate_image');
   });
 
+  test('a follow-up the backend refuses comes back into the composer as typed, with its words; edited and sent again, it is answered', async () => {
+    const { page, standIn } = app;
+    await finishedAnswer(page, standIn);
+    const question = 'Is this cup\nmicrowave safe?';
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'status', status: 403, message: 'This conversation takes no more questions today.' } });
+    await page.getByRole('button', { name: 'Ask me anything' }).click();
+    const field = page.locator('[data-testid="input-card"] textarea');
+    await field.fill(question);
+    await page.getByRole('button', { name: 'Send' }).click();
+
+    await page.getByRole('alert').filter({ hasText: 'This conversation takes no more questions today.' }).waitFor({ timeout: 10000 });
+    expect(await field.inputValue()).toBe(question);
+    expect(await morphState(page)).toBe('expanded');
+    // Neither the refused question nor an error banner stays in the conversation; the last answer's follow-ups are back.
+    await expect(page.getByText('microwave safe?', { exact: false }).count()).resolves.toBe(1);
+    await expect(page.locator('[data-testid="chat-inline-error"], [data-testid="chat-error"]').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor();
+    await saveScreenshot(page, 'composer_refused_question');
+    await expectAccessible(page, 'a refused question back in the composer');
+
+    await field.fill(question + ' Thanks!');
+    await expect(page.getByTestId('question-refused-notice').count()).resolves.toBe(0);
+    // Refused again, without an envelope: the composer says so in its own words.
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'status', status: 409, text: 'busy' } });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('alert').filter({ hasText: "This question couldn't be sent. Change it, or try again later." }).waitFor({ timeout: 10000 });
+    expect(await field.inputValue()).toBe(question + ' Thanks!');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => page.getByText('Thanks!', { exact: false }).count(), { timeout: 10000 }).toBe(1);
+    await page.getByTestId('cot-panel').nth(1).waitFor({ timeout: 20000 });
+    // The browser notes the refusal itself; nothing else went wrong.
+    expect(app.errors).toEqual([
+      'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+      'Failed to load resource: the server responded with a status of 409 (Conflict)',
+    ]);
+  });
+
   test('read aloud plays the answer to its end: the pill shows pause, then play, and leaves 2 s later; a 500 shows the error mark', async () => {
     const { page, standIn } = app;
     await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });

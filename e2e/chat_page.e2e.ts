@@ -27,6 +27,18 @@ async function openFromCamera(page: Page, standIn: StandIn, agentId = ''): Promi
   return photo;
 }
 
+/** From the home, a photo of the cup confirmed and its answer shown to its end. */
+async function snapFromHome(page: Page, standIn: StandIn): Promise<void> {
+  await openSignedIn(page, standIn, '/home', 'ann@example.com', CAMERA_GUIDES_SEEN);
+  await page.getByTestId('nav-camera').tap();
+  await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+  await cameraAtRest(page);
+  await page.getByTestId('camera-shutter').tap();
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await page.waitForURL('**/chat?**', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+}
+
 /** The order in which the streaming answer's slots start showing. */
 async function watchAppearances(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -310,16 +322,23 @@ describe('the conversation page on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("a reloaded answer's reasoning line keeps the title it had live, the answering agent's", async () => {
+    const { page, standIn } = app;
+    await snapFromHome(page, standIn);
+    const header = page.locator('[data-testid="cot-panel"][data-collapsed="true"]').first();
+    await header.waitFor({ timeout: 10_000 });
+    const live = (await header.textContent()) ?? '';
+    expect(live).toBe('Seeing with Quorvi');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe(live);
+    expect(app.errors).toEqual([]);
+  });
+
   test("the back closes the reasoning sheet: Android's keeps the answer, the browser's leaves none over the library", async () => {
     const { page, standIn } = app;
-    await openSignedIn(page, standIn, '/home', 'ann@example.com', CAMERA_GUIDES_SEEN);
-    await page.getByTestId('nav-camera').tap();
-    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-    await cameraAtRest(page);
-    await page.getByTestId('camera-shutter').tap();
-    await page.getByRole('button', { name: 'Confirm' }).tap();
-    await page.waitForURL('**/chat?**', { timeout: 30_000 });
-    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    await snapFromHome(page, standIn);
     const sheet = page.getByTestId('cot-sheet');
     const openSheet = async () => {
       await page.locator('[data-testid="cot-panel"][data-collapsed="true"]').first().tap();

@@ -219,15 +219,19 @@ describe('offline', () => {
   test('the home agents missed offline at the start load once the connection comes back', async () => {
     const { page, standIn, context } = app;
     let cut = false;
+    let markCut = () => undefined as void;
+    const wasCut = new Promise<void>((resolve) => (markCut = resolve));
     // The connection drops as the home asks for its agents.
     await page.route(/\/v1\/agents(\?|$)/, async (route) => {
       if (cut) return route.continue();
       cut = true;
       await context.setOffline(true);
       await route.abort('internetdisconnected');
+      markCut();
     });
     await openSignedIn(page, standIn, '/', EMAIL);
-    await expect.poll(() => cut).toBe(true);
+    // The home asks once the start has settled, which on a busy machine takes a while: wait for the cut itself.
+    await wasCut;
     await page.getByTestId('agent-row-skeleton').waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('agent-row').count()).toBe(0);

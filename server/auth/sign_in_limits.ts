@@ -1,6 +1,7 @@
-// Limits of the sign-in doors. Wrong passwords lock the address for a growing while; codes are limited
-// per code, per address and client, and by ceilings per address (see the code routes). Counts are kept
-// where a restart finds them, so restarting the stand-in never hands a guesser a fresh count.
+// Limits of the sign-in doors. Wrong passwords lock the client that made them for a growing while (see
+// the password guard); codes are limited per code, per address and client, and by ceilings per address
+// (see the code routes). Counts are kept where a restart finds them, so restarting the stand-in never
+// hands a guesser a fresh count.
 import type { Db } from '../store/data_folder.ts';
 
 export interface Lockout {

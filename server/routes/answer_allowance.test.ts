@@ -22,7 +22,8 @@ async function ask(path: string, who: { token?: string; gid?: string }, conversa
   return { code: events[0]?.errorCode ?? 0, conversationId: events.find((e) => e.conversation_id)?.conversation_id ?? '' };
 }
 
-const credits = async (token: string) => (await signed(app, 'GET', '/v1/credit/getUser', { token })).json.data.remainingCredits as number;
+const summary = async (token: string) => (await signed(app, 'GET', '/v1/credit/getUser', { token })).json.data as { remainingCredits: number; snaps: number };
+const credits = async (token: string) => (await summary(token)).remainingCredits;
 
 describe('what a new photo question costs', () => {
   test('a guest device has its free tries, then 1608; another device has its own', async () => {
@@ -43,6 +44,19 @@ describe('what a new photo question costs', () => {
     for (let i = 1; i < start; i++) await ask('/v4/chat', { token });
     expect(await credits(token)).toBe(0);
     expect((await ask('/v4/chat', { token })).code).toBe(1607);
+  });
+
+  test("the profile's snap count grows with each new photo question, not with a follow-up or a refused one", async () => {
+    const { token } = await signInByCode(app, 'counter@example.com');
+    const start = await summary(token);
+    const first = await ask('/v4/chat', { token });
+    await ask('/v4/chat', { token });
+    await ask('/v4/chat', { token }, first.conversationId);
+    await ask('/v4/chat', { token });
+    expect((await summary(token)).snaps).toBe(start.snaps + 3);
+    for (let i = 3; i < start.remainingCredits; i++) await ask('/v4/chat', { token });
+    expect((await ask('/v4/chat', { token })).code).toBe(1607);
+    expect((await summary(token)).snaps).toBe(start.snaps + start.remainingCredits);
   });
 
   test("a limited agent's uses run out per user, while the credits last", async () => {

@@ -77,9 +77,11 @@ export class AnswerAllowance {
     if (userId.startsWith('user:')) {
       const user = this.accounts.user(userId.slice('user:'.length));
       if (!user || user.credits <= 0) return OUT_OF_CREDITS;
+      // The snap is counted where it is paid for: the profile's total moves with the credit.
       this.accounts.commit(user, () => {
         spendUse();
         user.credits -= 1;
+        user.snaps += 1;
       });
       return undefined;
     }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { buildServer } from '../app.ts';
 import { CODES_PER_ADDRESS_CLIENT, CODES_PER_CLIENT, WRONG_CODES_PER_ADDRESS } from './auth.ts';
+import { WRONG_PASSWORDS_PER_ADDRESS } from '../auth/password_guard.ts';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 
 let app: FastifyInstance;
@@ -267,6 +268,32 @@ describe('guessing and squatting', () => {
     expect(isLock(right.json.message)).toBe(true);
     vi.setSystemTime(Date.now() + 61_000);
     expect((await login(owner, 'right-pass')).json.success).toBe(true);
+  });
+
+  test("a stranger's wrong passwords lock the stranger; the owner's phone signs in, and past the account's ceiling a new device is sent to the e-mail code", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-04T10:00:00Z'));
+    const owner = fresh();
+    const loginFrom = (password: string, gid: string) => signed(locks, 'POST', '/v1/auth/login', { body: { email: owner, password }, gid });
+    await signed(locks, 'POST', '/v1/auth/register', { body: { email: owner, password: 'right-pass' }, gid: 'owner-phone' });
+    await signed(locks, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(locks, owner) }, gid: 'owner-phone' });
+
+    const stranger = [];
+    for (let i = 0; i < 6; i++) stranger.push((await loginFrom(`wrong-${i}`, 'stranger-laptop')).json.message as string);
+    expect(stranger.map(isLock)).toEqual([false, false, false, false, false, true]);
+    expect(isLock((await loginFrom('right-pass', 'stranger-laptop')).json.message)).toBe(true);
+    expect((await loginFrom('right-pass', 'owner-phone')).json).toMatchObject({ success: true, data: { user: { email: owner } } });
+
+    // Guessers on ever new devices fill the account's ceiling.
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++) await loginFrom('guess', `guesser-${i}`);
+    const newTablet = await loginFrom('right-pass', 'owner-tablet');
+    expect(newTablet.json).toMatchObject({ success: false, error_code: 1004, data: { retryAfter: expect.any(Number) } });
+    expect(newTablet.json.message).toMatch(/^Too many wrong passwords were tried for this account\. Sign in with an e-mail code, or try again in/);
+    expect((await loginFrom('right-pass', 'owner-phone')).json.success).toBe(true);
+    await send(owner, 'owner-tablet');
+    expect((await verifyFrom(owner, await lastSent(locks, owner), 'owner-tablet')).json.success).toBe(true);
+    // Signed in by code there, the tablet is the owner's too.
+    expect((await loginFrom('right-pass', 'owner-tablet')).json.success).toBe(true);
   });
 
   test('an unconfirmed password answers 1014, and the owner\'s code sign-in ends it', async () => {

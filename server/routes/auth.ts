@@ -2,7 +2,8 @@
 // registration of an unconfirmed address replaces it; the replaced link then confirms no password),
 // six-digit e-mail codes, passwords, Google with the development token (only when the development
 // setting asks for it), password reset and sign-out. Codes and links are "mailed" by printing them
-// to the stand-in's log. Wrong passwords lock the address for a growing while.
+// to the stand-in's log. Wrong passwords lock the client that made them for a growing while, and past a
+// daily ceiling per account only clients that signed it in before may try one (see the password guard).
 //
 // Codes: each is bound to the address and the client that asked (its device id, else its address),
 // is checked only for that client, and retires after five wrong entries; asking again gives that
@@ -14,9 +15,9 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
-import { AttemptLimiter, EventWindow, waitText } from '../auth/sign_in_limits.ts';
+import { EventWindow, waitText } from '../auth/sign_in_limits.ts';
+import { PasswordGuard } from '../auth/password_guard.ts';
 import { deviceId } from '../chat/identity.ts';
-import { FailureRows } from '../auth/account_rows.ts';
 import { badgeImage } from './user.ts';
 import { atomically } from '../store/atomic.ts';
 import { DEV_GOOGLE_TOKEN_PREFIX } from '../../src/platform/google_sign_in/dev_google_client.ts';
@@ -65,7 +66,7 @@ function body(req: FastifyRequest): Record<string, unknown> {
 const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
   const db = app.data.db;
-  const passwordGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(db, 'password'));
+  const passwords = new PasswordGuard(db);
   const mailsPerAddressClient = new EventWindow(db, 'mail', CODES_PER_ADDRESS_CLIENT, CODE_WINDOW_MS);
   const mailsPerClient = new EventWindow(db, 'client-mail', CODES_PER_CLIENT, CODE_WINDOW_MS);
   const mailsPerAddress = new EventWindow(db, 'address-mail', MAILS_PER_ADDRESS, ADDRESS_MAIL_WINDOW_MS);
@@ -113,6 +114,7 @@ const auth: FastifyPluginAsync = async (app) => {
   const signedIn = (req: FastifyRequest, reply: FastifyReply, user: UserRecord) => {
     const action = user.signedInBefore ? null : 'register';
     user.signedInBefore = true;
+    passwords.signedIn(normalizeEmail(user.email), clientOf(req));
     const tokens = accounts.issueSession(user.uid);
     return reply.send(
       ok({
@@ -227,14 +229,23 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
     }
     const address = normalizeEmail(b.email);
-    const lock = passwordGuesses.check(address);
-    if (!lock.ok) return locked(reply, AuthErrorCode.wrongPassword, lock.retryAfterMs);
+    const client = clientOf(req);
+    const lock = passwords.check(address, client);
+    if (!lock.ok && lock.why === 'client') return locked(reply, AuthErrorCode.wrongPassword, lock.retryAfterMs);
+    if (!lock.ok) {
+      const wait = waitText(lock.retryAfterMs);
+      return reply.send(
+        fail(AuthErrorCode.wrongPassword, `Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in ${wait}.`, {
+          retryAfter: Math.ceil(lock.retryAfterMs / 1000),
+        }),
+      );
+    }
     const user = await accounts.checkPassword(address, b.password);
     if (!user) {
-      passwordGuesses.fail(address);
+      passwords.fail(address, client);
       return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
     }
-    passwordGuesses.succeed(address);
+    passwords.succeed(address, client);
     if (!user.emailVerified) {
       return reply.send(fail(AuthErrorCode.emailNotVerified, 'Your e-mail address is not verified yet. Open the link we sent you to confirm it.'));
     }

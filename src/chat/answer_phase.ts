@@ -55,6 +55,8 @@ export type AnswerEvent =
   | { readonly type: 'stopped' }
   /** A failed answer's banner is dismissed for a retry. */
   | { readonly type: 'errorCleared' }
+  /** The backend refused the question before answering: question and answer are gone, the last answer stands again. */
+  | { readonly type: 'withdrawn' }
   /** A stored conversation is on screen. */
   | { readonly type: 'historyShown' };
 
@@ -129,18 +131,20 @@ export function nextAnswerState(state: AnswerState, event: AnswerEvent): AnswerS
       return { ...state, phase: ended(state.phase), isStreaming: false };
     case 'errorCleared':
       return state.phase.kind === 'failed' ? { ...state, phase: DONE } : state;
+    case 'withdrawn':
+      return { ...over(state, DONE), isTypingAnimation: false };
     case 'historyShown':
       return { ...state, phase: ended(state.phase), firstIChatsThinking: false };
   }
 }
 
-/** The post-answer sections start when typing is over on a finished answer, and at every completion. */
+/** The post-answer sections start when typing is over on a finished answer, at every completion, and again for the answer a withdrawn question leaves last. */
 export function startsSections(event: AnswerEvent, next: AnswerState): boolean {
-  if (event.type === 'completed') return true;
+  if (event.type === 'completed' || event.type === 'withdrawn') return true;
   return event.type === 'typingEnded' && !next.isTypingAnimation && isEnded(next.phase);
 }
 
 /** Every end stops the viewport from following the answer. */
 export function stopsViewportTracking(event: AnswerEvent): boolean {
-  return ['completed', 'ended', 'failed', 'stopped', 'historyShown'].includes(event.type);
+  return ['completed', 'ended', 'failed', 'stopped', 'historyShown', 'withdrawn'].includes(event.type);
 }

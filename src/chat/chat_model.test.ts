@@ -144,6 +144,7 @@ describe('answer state', () => {
       agents: {
         homeAgents: () => [{ id: 'stylist', name: '' }],
         sections: () => [{ primary: [], secondary: [{ id: 'stylist', name: 'Style Coach' }] }],
+        onChange: () => () => undefined,
       },
     });
     expect(model.getDefaultCotTitle()).toBe('Seeing with Style Coach');

@@ -582,6 +582,23 @@ export class ChatModel extends FFModel {
     this.beginAnswer();
   }
 
+  /**
+   * The backend refused the question just sent, before any of its answer: the question and its empty
+   * answer leave the list, and the answer before stands as it was (its id, its follow-up questions,
+   * its sections).
+   */
+  withdrawQuestion(before: { dialogueId: string | null; followUpQuestions: readonly string[] }): void {
+    if (this.isDisposed) return;
+    const last = this.messages.length - 1;
+    if (last >= 1 && this.messages[last].role === Role.SYSTEM && this.messages[last - 1].role === Role.USER) {
+      this.removeAtIndexFromMessages(last);
+      this.removeAtIndexFromMessages(last - 1);
+    }
+    if (before.dialogueId !== null) this.applyConversation({ type: 'dialogueId', id: before.dialogueId, indexes: [], origin: false });
+    this.applyAnswer({ type: 'withdrawn' });
+    this.showFollowUpQuestions(before.followUpQuestions);
+  }
+
   /** A stored conversation is on screen, as a finished answer. */
   showStoredAnswer(): void {
     this.applyAnswer({ type: 'historyShown' });

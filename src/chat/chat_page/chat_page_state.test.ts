@@ -230,7 +230,7 @@ describe('a new answer', () => {
     const f = fakeEnv(rec);
     const { state, model } = await answerToTheEnd(f);
     const streaming: boolean[] = [];
-    state.attachOverlay({ setStreamingState: (s) => void streaming.push(s) });
+    state.attachOverlay({ setStreamingState: (s) => void streaming.push(s), showFloatingInput: () => undefined });
     model.failStream(-1000, true);
     model.resendUnsentQuestion();
     expect(streaming).toEqual([true]);

@@ -18,6 +18,8 @@ import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/bir
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
+import type { ServerRefusal } from '../controllers/stream_recovery';
+import { FloatingInputRequest } from '../widgets/floating_input_request';
 import { DataConverter } from '../models';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { ResultReferralHelper } from '../utils/result_referral_helper';
@@ -69,6 +71,7 @@ export interface ScreenshotDetectionData {
 /** Keeps the page's ids apart from the overlay's: the main input and follow-up inputs. */
 export interface FloatingInputHandle {
   setStreamingState(streaming: boolean): void;
+  showFloatingInput(request: FloatingInputRequest): void;
 }
 
 export class ChatPageState extends ChangeNotifier {
@@ -417,8 +420,13 @@ export class ChatPageState extends ChangeNotifier {
     }
     this.overlay?.setStreamingState(true);
     this.input.text = text;
-    void FollowUpSubmitter.submitChatMessageFromOverlay(this.props.agentId ?? '', model, this.input, () => this.afterSubmission(), (change) =>
-      this.safeSetState(change),
+    void FollowUpSubmitter.submitChatMessageFromOverlay(
+      this.props.agentId ?? '',
+      model,
+      this.input,
+      () => this.afterSubmission(),
+      (change) => this.safeSetState(change),
+      (question, refusal) => this.handBackRefused(question, refusal, null),
     );
   }
 
@@ -443,7 +451,23 @@ export class ChatPageState extends ChangeNotifier {
         this.afterSubmission();
       },
       (change) => this.safeSetState(change),
+      (question, refusal) => {
+        model.setLastFollowUpQuery(null);
+        this.handBackRefused(question, refusal, type);
+      },
     );
+  }
+
+  /**
+   * A question the backend refused goes back into the composer as it was typed, with the backend's
+   * reason under it; `followUpType` is the follow-up's type, null for the main input's question.
+   */
+  private handBackRefused(question: string, refusal: ServerRefusal, followUpType: string | null): void {
+    if (!this.isMounted) return;
+    this.overlay?.setStreamingState(false);
+    const reason = refusal.message ?? this.env.text('question_refused');
+    this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, reason, followUpType));
+    this.rebuild();
   }
 
   private afterSubmission(): void {

@@ -233,7 +233,10 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const showFab = useListenable(viewport.showScrollToBottomButtonNotifier).value;
 
   useEffect(() => {
-    state.attachOverlay({ setStreamingState: (s) => overlay.current?.setStreamingState(s) });
+    state.attachOverlay({
+      setStreamingState: (s) => overlay.current?.setStreamingState(s),
+      showFloatingInput: (request) => overlay.current?.showFloatingInput(request),
+    });
     viewport.onScrollChanged = () => reactions.scroll(scroller.current?.scrollTop ?? 0);
     const controller = viewport.scrollController as { attach?: (el: HTMLElement | null) => void };
     controller.attach?.(scroller.current);

@@ -82,6 +82,8 @@ export interface NamedAgent {
 export interface AgentCatalogue {
   homeAgents(): readonly NamedAgent[];
   sections(): ReadonlyArray<{ readonly primary: readonly NamedAgent[]; readonly secondary: readonly NamedAgent[] }>;
+  /** Calls the listener whenever the lists may have changed (the stored catalogue arrives after a reload); gives the unsubscribe. */
+  onChange(listener: () => void): () => void;
 }
 
 export interface ChatEngineEnv {
@@ -157,6 +159,10 @@ function defaultEnv(): ChatEngineEnv {
     agents: {
       homeAgents: () => FFAppState.instance.homeAgents,
       sections: () => FFAppState.instance.agentSections?.list ?? [],
+      onChange: (listener) => {
+        FFAppState.instance.addListener(listener);
+        return () => FFAppState.instance.removeListener(listener);
+      },
     },
   };
 }

@@ -219,7 +219,7 @@ export function installFakeEngine(): EngineRecorder {
     exhaustTrials: async () => void rec.exhaustTrials++,
     fetchUserDisplayName: async (id) => rec.profiles[id] ?? null,
     text: (key) => (key === 'seeing_with_agent' ? 'Seeing with %s' : ''),
-    agents: { homeAgents: () => [], sections: () => [] },
+    agents: { homeAgents: () => [], sections: () => [], onChange: () => () => undefined },
   });
   return rec;
 }

@@ -7,7 +7,8 @@ import { ChatViewportMode } from '../chat_page/chat_viewport';
 import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { CotDisplayState } from './cot_thought_process_controller';
 import { answerShape, chatModelWithViewport, componentFixture, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, setUpConversation, viewportOf, type EngineRecorder, type FakeAnswerStream } from './engine_test_support';
-import { FollowUpSubmitter } from './follow_up_submitter';
+import { FollowUpSubmitter, type OnRefused } from './follow_up_submitter';
+import type { ServerRefusal } from './stream_recovery';
 
 let rec: EngineRecorder;
 
@@ -37,15 +38,15 @@ interface Sent {
 
 type Kind = 'overlay' | 'followUp';
 
-async function ask(model: ChatModel, kind: Kind, text = 'What about milk?'): Promise<Sent> {
+async function ask(model: ChatModel, kind: Kind, text = 'What about milk?', onRefused: OnRefused | null = null): Promise<Sent> {
   let completes = 0;
   const input = new TextEditingController();
   input.text = text;
   const rebuild = (change: () => void) => change();
   const started =
     kind === 'overlay'
-      ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, input, () => completes++, rebuild)
-      : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', model.conversationId ?? '', model, input, () => completes++, rebuild);
+      ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, input, () => completes++, rebuild, onRefused)
+      : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', model.conversationId ?? '', model, input, () => completes++, rebuild, onRefused);
   await rec.clock.advance(1000);
   await started;
   return { model, completes: () => completes, stream: rec.transport.lastChat.stream };
@@ -54,6 +55,18 @@ async function ask(model: ChatModel, kind: Kind, text = 'What about milk?'): Pro
 async function send(sent: Sent, json: Record<string, unknown>): Promise<void> {
   sent.stream.push(json as never);
   await settleMicrotasks();
+}
+
+/** The request refused with an HTTP status, its body already read as the transport leaves it. */
+function statusError(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(`Request failed with status code ${status}`, status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE, config, {}, {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config,
+  });
 }
 
 function timeoutError(): AxiosError {
@@ -354,5 +367,49 @@ describe('early ends and failures of these answers', () => {
     expect(sent.model.messages[3].content).toBe('Some');
     expect(rec.transport.resumes).toHaveLength(0);
     expect(sent.completes()).toBe(0);
+  });
+});
+
+describe('a question the backend refuses before answering', () => {
+  /** The chat as it stood, the refusal handed over, and whether an answer failed instead. */
+  async function refuse(kind: Kind, error: unknown) {
+    const model = answeredChat();
+    model.showFollowUpQuestions(['How much caffeine?']);
+    const handed: [string, ServerRefusal][] = [];
+    const sent = await ask(model, kind, 'Tell me more, in detail', (q, r) => void handed.push([q, r]));
+    sent.stream.fail(error);
+    await settleMicrotasks();
+    return {
+      handed,
+      roles: model.messages.map((m) => m.role),
+      kept: [model.dialogueId, [...model.followUpQuestions]],
+      flags: [model.isStreaming, model.streamCompleted, model.hasStreamError, model.streamErrorCode],
+      completes: sent.completes(),
+    };
+  }
+
+  it.each<[string, Kind, number, unknown, string | null]>([
+    ['a 403 with its envelope', 'followUp', 403, { success: false, error_code: 403, message: 'This conversation takes no more questions.' }, 'This conversation takes no more questions.'],
+    ['a 422 from the main input', 'overlay', 422, { success: false, error_code: 422, message: '  Ask about the photo.  ' }, 'Ask about the photo.'],
+    ['a 429 without a readable body', 'overlay', 429, null, null],
+  ])('%s hands the text back with its words, and the chat stands as before the question', async (_, kind, status, body, words) => {
+    const r = await refuse(kind, statusError(status, body));
+    expect(r.handed).toEqual([['Tell me more, in detail', { status, message: words }]]);
+    expect(r.roles).toEqual([Role.USER, Role.SYSTEM]);
+    expect(r.kept).toEqual(['d-first', ['How much caffeine?']]);
+    expect(r.flags).toEqual([false, true, false, null]);
+    expect(r.completes).toBe(0);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a server error', statusError(500, { success: false, message: 'down' }), -1003],
+    ['the end of the session', statusError(401, { success: false, message: 'signed out' }), -1003],
+    ['a time-out', timeoutError(), -1001],
+  ])('%s still fails the answer with its banner', async (_, error, code) => {
+    const r = await refuse('followUp', error);
+    expect(r.handed).toEqual([]);
+    expect(r.roles).toEqual([Role.USER, Role.SYSTEM, Role.USER, Role.SYSTEM]);
+    expect(r.flags).toEqual([false, true, true, code]);
+    expect(r.completes).toBe(1);
   });
 });

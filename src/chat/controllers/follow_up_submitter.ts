@@ -14,11 +14,14 @@ import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
-import { ERROR_NOTHING_RECEIVED } from './stream_recovery';
+import { ERROR_NOTHING_RECEIVED, serverRefusal, type ServerRefusal } from './stream_recovery';
 import * as step from './stream_steps';
 import type { StreamStep } from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
+
+/** The backend refused the question before answering; the page hands the text back to the person. */
+export type OnRefused = (question: string, refusal: ServerRefusal) => void;
 
 type LoopKind = 'overlay' | 'followUp';
 
@@ -46,6 +49,10 @@ interface LoopRequest {
   query: string;
   cot: CotThoughtProcessController | null;
   onComplete: () => void;
+  /** Without it a refusal fails the answer like any other failure. */
+  onRefused: OnRefused | null;
+  /** The conversation as it stood before the question, for a refusal to put back. */
+  before: { dialogueId: string | null; followUpQuestions: readonly string[] };
 }
 
 function completeAnswer(model: ChatModel, onComplete: () => void): void {
@@ -91,8 +98,15 @@ async function readStream(
 
 export class FollowUpSubmitter {
   /** A question from the input bar or the floating composer; completes once its loop has started. */
-  static submitChatMessageFromOverlay(agentId: string, model: ChatModel, input: TextEditingController, onComplete: () => void, rebuild: Rebuild): Promise<void> {
-    return FollowUpSubmitter._submitChatMessage(agentId, model, input, onComplete, rebuild);
+  static submitChatMessageFromOverlay(
+    agentId: string,
+    model: ChatModel,
+    input: TextEditingController,
+    onComplete: () => void,
+    rebuild: Rebuild,
+    onRefused: OnRefused | null = null,
+  ): Promise<void> {
+    return FollowUpSubmitter._submitChatMessage(agentId, model, input, onComplete, rebuild, onRefused);
   }
 
   /** A follow-up picked from an answer's options (or the retry of a failed one). */
@@ -104,13 +118,21 @@ export class FollowUpSubmitter {
     input: TextEditingController,
     onComplete: () => void,
     rebuild: Rebuild,
+    onRefused: OnRefused | null = null,
   ): Promise<void> {
-    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, input, onComplete, rebuild);
+    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, input, onComplete, rebuild, onRefused);
   }
 
-  static async _submitChatMessage(agentId: string, model: ChatModel, input: TextEditingController, onComplete: () => void, rebuild: Rebuild): Promise<void> {
+  static async _submitChatMessage(
+    agentId: string,
+    model: ChatModel,
+    input: TextEditingController,
+    onComplete: () => void,
+    rebuild: Rebuild,
+    onRefused: OnRefused | null = null,
+  ): Promise<void> {
     const isFollowUpAnswer = model.messages.length >= 2;
-    await FollowUpSubmitter.submit(model, input, isFollowUpAnswer, rebuild, (query) => ({
+    await FollowUpSubmitter.submit(model, input, isFollowUpAnswer, rebuild, (query, before) => ({
       kind: 'overlay',
       agentId,
       agentPath: null,
@@ -118,6 +140,8 @@ export class FollowUpSubmitter {
       query,
       cot: isFollowUpAnswer ? model.currentFollowUpCotController : null,
       onComplete,
+      onRefused,
+      before,
     }));
   }
 
@@ -129,8 +153,9 @@ export class FollowUpSubmitter {
     input: TextEditingController,
     onComplete: () => void,
     rebuild: Rebuild,
+    onRefused: OnRefused | null = null,
   ): Promise<void> {
-    await FollowUpSubmitter.submit(model, input, true, rebuild, (query) => ({
+    await FollowUpSubmitter.submit(model, input, true, rebuild, (query, before) => ({
       kind: 'followUp',
       agentId,
       agentPath,
@@ -138,6 +163,8 @@ export class FollowUpSubmitter {
       query,
       cot: model.getFollowUpCotController(model.messages.length - 1),
       onComplete,
+      onRefused,
+      before,
     }));
   }
 
@@ -146,12 +173,13 @@ export class FollowUpSubmitter {
     input: TextEditingController,
     isFollowUpAnswer: boolean,
     rebuild: Rebuild,
-    loop: (query: string) => LoopRequest,
+    loop: (query: string, before: LoopRequest['before']) => LoopRequest,
   ): Promise<void> {
     const env = chatEngineEnv();
     env.analytics.startOperation('submit_dialog_continue');
     env.haptics.sendMessage();
     const query = input.text;
+    const before = { dialogueId: model.dialogueId, followUpQuestions: [...model.followUpQuestions] };
     model.selectFollowUpQuestion(query);
     rebuild(() => input.clear());
 
@@ -170,7 +198,7 @@ export class FollowUpSubmitter {
     rebuild(() => undefined);
     await delay(env.clock, SETTLE_MS);
 
-    void FollowUpSubmitter.runLoop(model, loop(query));
+    void FollowUpSubmitter.runLoop(model, loop(query, before));
     model.selectFollowUpQuestion(null);
   }
 
@@ -195,6 +223,13 @@ export class FollowUpSubmitter {
       onEvent: (event) => step.applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
+        const refusal = serverRefusal(error);
+        // Refused before any answer: the question is handed back rather than failed, so no typed text is lost.
+        if (refusal !== null && request.onRefused !== null && model.eventsReceived === 0) {
+          model.withdrawQuestion(request.before);
+          request.onRefused(request.query, refusal);
+          return;
+        }
         if (FollowUpSubmitter._canResumeStream(model)) {
           debugLog(LOG_FAILED[request.kind] + String(error));
           if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;

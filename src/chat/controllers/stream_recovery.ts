@@ -1,5 +1,5 @@
 // The client codes of a failed answer and what a broken answer stream reports to monitoring.
-import { isRequestError, requestErrorKind } from '../../request/request_error';
+import { isRequestError, replyMessage, requestErrorKind } from '../../request/request_error';
 
 /** Nothing received, or a failure of no more specific kind. */
 export const ERROR_NOTHING_RECEIVED = -1000;
@@ -54,6 +54,24 @@ function classifyFailure(error: unknown): number {
   if (text.includes('timeout') || text.includes('Timeout')) return ERROR_TIMEOUT;
   if (['StatusCode', '500', '502', '503'].some((s) => text.includes(s))) return ERROR_SERVER;
   return ERROR_NOTHING_RECEIVED;
+}
+
+/** A question the backend refused before answering: its HTTP status and the words of its envelope. */
+export interface ServerRefusal {
+  status: number;
+  message: string | null;
+}
+
+/**
+ * A refusal of the request itself (HTTP 4xx), which sending the same again would not mend. A 401 is
+ * the session's end, which signs out instead.
+ */
+export function serverRefusal(error: unknown): ServerRefusal | null {
+  if (!isRequestError(error) || !error.response) return null;
+  const status = error.response.status;
+  if (status < 400 || status >= 500 || status === 401) return null;
+  const message = replyMessage(error.response.data)?.trim() ?? '';
+  return { status, message: message !== '' ? message : null };
 }
 
 export interface StreamReportState {

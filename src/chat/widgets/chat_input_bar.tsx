@@ -130,12 +130,19 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     };
   }, [voice]);
 
+  // The backend's reason for refusing the text it handed back; it goes once the text is edited.
+  const [refusal, setRefusal] = useState(request.notice);
   // A new request refills the field (with the kept draft when it brings no text); a new default tool picks the tool again.
   if (request.sequence !== lastSequence.current) {
     lastSequence.current = request.sequence;
     setText(request.prefill !== '' ? request.prefill : readComposerDraft(draftKey));
+    setRefusal(request.notice);
     partial.current = null;
   }
+  // A refused question is a draft again, kept across a reload like any typed one.
+  useEffect(() => {
+    if (request.notice !== '' && request.prefill !== '') keepComposerDraft(draftKeyRef.current, request.prefill);
+  }, [request]);
   const lastTools = useRef(tools);
   if (request.defaultToolType !== lastDefaultTool.current || (tools !== lastTools.current && selectedToolType === null)) {
     lastDefaultTool.current = request.defaultToolType;
@@ -148,6 +155,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
   useImperativeHandle(ref, () => ({
     clearAndReset() {
       setText('');
+      setRefusal('');
       textRef.current = '';
       if (voice.isRecording) void voice.toggleRecording();
       setMenu(null);
@@ -185,6 +193,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     haptics.sendMessage();
     onSend(trimmed, selectedToolType ?? '');
     setText('');
+    setRefusal('');
     textRef.current = '';
     partial.current = null;
   };
@@ -240,7 +249,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
         className={tooLong ? `${styles.send} ${styles.sendRefused}` : styles.send}
         aria-label={FFLocalizations.getText('send')}
         aria-disabled={tooLong}
-        aria-describedby={notice.kind === 'none' ? undefined : 'question-length-notice'}
+        aria-describedby={[refusal !== '' ? 'question-refused-notice' : '', notice.kind !== 'none' ? 'question-length-notice' : ''].filter((id) => id !== '').join(' ') || undefined}
         onMouseDown={(e) => e.preventDefault()}
         onClick={send}
       >
@@ -325,8 +334,14 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
                   setText(e.target.value);
                   textRef.current = e.target.value;
                   keepComposerDraft(draftKey, e.target.value);
+                  setRefusal('');
                 }}
               />
+              {refusal !== '' && (
+                <div id="question-refused-notice" className={`${styles.lengthNotice} ${styles.lengthNoticeOver}`} data-testid="question-refused-notice" role="alert">
+                  {refusal}
+                </div>
+              )}
               {notice.kind !== 'none' && (
                 <div
                   id="question-length-notice"

@@ -1,5 +1,7 @@
 // A request to open the page's floating composer, made by the page and by answer cards; its number
 // comes from one counter of the process, so every new request is told apart from the last.
+const MAIN_INPUT_ID = 'main-input';
+
 export class FloatingInputRequest {
   private static counter = 0;
 
@@ -11,6 +13,8 @@ export class FloatingInputRequest {
     readonly fromBlock: boolean,
     readonly defaultToolType: string | null,
     readonly sequence: number,
+    /** Why the text is back: the backend's refusal of it, shown under the field until it is edited. */
+    readonly notice: string = '',
   ) {}
 
   static nextSequence(): number {
@@ -21,7 +25,17 @@ export class FloatingInputRequest {
   static readonly initial = new FloatingInputRequest('', '', '', '', false, null, 0);
 
   static main(): FloatingInputRequest {
-    return new FloatingInputRequest('main-input', 'main', '', '', false, null, FloatingInputRequest.nextSequence());
+    return new FloatingInputRequest(MAIN_INPUT_ID, 'main', '', '', false, null, FloatingInputRequest.nextSequence());
+  }
+
+  /**
+   * A refused question handed back with the reason: it goes out again as it first went, from the main
+   * input (`followUpType` null) or as a follow-up of that type.
+   */
+  static refused(question: string, reason: string, followUpType: string | null): FloatingInputRequest {
+    const sequence = FloatingInputRequest.nextSequence();
+    if (followUpType === null) return new FloatingInputRequest(MAIN_INPUT_ID, 'main', question, '', false, null, sequence, reason);
+    return new FloatingInputRequest('refused-follow-up', followUpType, question, '', false, null, sequence, reason);
   }
 
   static forBlock(blockId: string, blockType: string, prefill: string, placeholder: string): FloatingInputRequest {
@@ -44,6 +58,6 @@ export function routeSend(
   text: string,
   toolType: string,
 ): { kind: 'main'; text: string } | { kind: 'followUp'; text: string; type: string } {
-  if (isMain) return { kind: 'main', text };
+  if (isMain || request.blockId === MAIN_INPUT_ID) return { kind: 'main', text };
   return { kind: 'followUp', text, type: toolType !== '' ? toolType : request.blockType };
 }

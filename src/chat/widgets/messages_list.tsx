@@ -10,6 +10,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import type { ChatModel } from '../chat_model';
 import { ChatViewportContext } from '../chat_page/chat_viewport';
 import { ComponentBuilder } from '../components/component_registry';
+import { chatEngineEnv } from '../controllers/chat_engine_env';
 import { CotDisplayState, type CotThoughtProcessController } from '../controllers/cot_thought_process_controller';
 import type { UiComponentList } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
@@ -92,12 +93,32 @@ function NearScreenMessages({ count, scrollRef, ...props }: MessageCallbacks & {
   );
 }
 
+/**
+ * The page's default reasoning title, drawn again when it changes: it names the agent from the app's
+ * agent lists, and after a reload the stored catalogue arrives after the answer is drawn.
+ */
+function useDefaultCotTitle(model: ChatModel): string {
+  const title = model.getDefaultCotTitle();
+  const shown = useRef(title);
+  shown.current = title;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      chatEngineEnv().agents.onChange(() => {
+        if (model.getDefaultCotTitle() !== shown.current) redraw();
+      }),
+    [model],
+  );
+  return title;
+}
+
 function ThinkingAnimation({ model, controller }: { model: ChatModel; controller: CotThoughtProcessController }) {
   const viewport = useContext(ChatViewportContext);
   const image = model.lastFollowUpQuery === 'generate_image';
+  const title = useDefaultCotTitle(model);
   return (
     <div className={styles.padded} data-testid="thinking">
-      <CotThoughtProcessWidget controller={controller} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
+      <CotThoughtProcessWidget controller={controller} title={title} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
       {image && <div className={styles.imagePlaceholder} aria-hidden="true" />}
     </div>
   );
@@ -108,6 +129,7 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
   const { model } = props;
   const isLast = index === model.messages.length - 1;
   const cot = index === 1 ? model.cotController : model.getFollowUpCotController(index);
+  const cotTitle = useDefaultCotTitle(model);
   // The last message follows its own changes and the answer's flags; earlier ones are settled.
   useListenables(
     isLast
@@ -135,12 +157,12 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
     <div ref={setAnchor} className={styles.answer} data-testid="answer" data-index={index}>
       {index === 1 && (
         <div className={styles.padded}>
-          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
+          <CotThoughtProcessWidget controller={cot} title={cotTitle} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
         </div>
       )}
       {showFollowUpPanel && (
         <div className={styles.padded}>
-          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
+          <CotThoughtProcessWidget controller={cot} title={cotTitle} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
         </div>
       )}
       <div className={styles.slot}>

@@ -107,6 +107,17 @@ describe('ChatService.createChatStream', () => {
     expect((r.error as AxiosError).response?.status).toBe(500);
   });
 
+  it.each([
+    ['an envelope', 403, ['{"success":false,"error_code":403,', '"message":"No more questions here."}'], { success: false, error_code: 403, message: 'No more questions here.' }],
+    ['a body that is not JSON', 409, ['<html>busy</html>'], null],
+    ['an empty body', 429, [], null],
+  ])("a question refused with a 4xx and %s hands back what the body says", async (_, status, chunks, data) => {
+    const { service } = setup({ plan: () => ({ status, chunks }) });
+    const r = await drain(service.createChatStream(null, null, '', 'q'), label);
+    expect(r.events).toEqual([]);
+    expect([(r.error as AxiosError).response?.status, (r.error as AxiosError).response?.data]).toEqual([status, data]);
+  });
+
   it('keeps the events before a connection that breaks, then ends with a connection error', async () => {
     const { service, calls } = setup({ plan: () => ({ open: true }) });
     const done = drain(service.createChatStream(null, null, '', 'q'), label);

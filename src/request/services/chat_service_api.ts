@@ -113,10 +113,50 @@ export class ChatApiExtension {
     try {
       return await this.client.post<unknown>(path, body, { responseType: 'stream', timeout: 0, signal, extra: {} });
     } catch (e) {
-      // A refused stream still holds its body open; let the connection go.
-      if (e instanceof AxiosError) cancelBody(e.response?.data);
+      if (e instanceof AxiosError && e.response) {
+        const status = e.response.status;
+        // A refused question says why in its envelope, which the person is shown; any other refusal's
+        // body is not needed, and it still holds the connection open.
+        if (status >= 400 && status < 500) e.response.data = await refusalEnvelope(e.response.data);
+        else cancelBody(e.response.data);
+      }
       throw e;
     }
+  }
+}
+
+/** The longest refusal body read; an envelope is far shorter. */
+const MAX_REFUSAL_BYTES = 64 * 1024;
+
+/** The JSON of a refused stream's body (its first 64 KiB), or null when it has none; the body is let go. */
+export async function refusalEnvelope(body: unknown): Promise<unknown> {
+  if (typeof body === 'string') return parsedOrNull(body);
+  if (typeof body !== 'object' || body === null || typeof (body as ReadableStream).getReader !== 'function') return body ?? null;
+  const reader = (body as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  try {
+    while (size < MAX_REFUSAL_BYTES) {
+      const chunk = await reader.read();
+      if (chunk.done) break;
+      size += chunk.value.byteLength;
+      text += decoder.decode(chunk.value, { stream: true });
+    }
+    text += decoder.decode();
+  } catch {
+    return null;
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  return parsedOrNull(text);
+}
+
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
   }
 }
 
