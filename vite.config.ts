@@ -51,7 +51,7 @@ const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_wi
  * chunks they import. Compiled one function at a time in the tap, the card page's code was a third
  * of the tap's work before its first frame.
  */
-const READ_AHEAD_CHUNKS = new Set(['feedcard_page_opener', 'feedcard_detail_page_widget']);
+const READ_AHEAD_CHUNKS = new Set(['feedcard_page_opener', 'feedcard_page_shell', 'feedcard_detail_page_widget']);
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
@@ -146,9 +146,14 @@ function appModulesTemplate(): Plugin {
         const app = preloads(closure(start));
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
         // import after another once the app has started.
-        const home = preloads(
-          [/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
-        );
+        // With them, what a tap on a card opens the card's page with: its opener and the page's first
+        // frame (the page's own code is read once the home has settled). Asked for once the home is
+        // drawn, the opener's imports came one after another, and a card tapped as soon as the home
+        // showed waited for them.
+        const home = preloads([
+          ...[/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
+          ...[/feedcard_page_opener\.ts$/, /feedcard_page_shell\.tsx$/].flatMap((id) => closure(facade(id))),
+        ]);
         const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.
@@ -259,13 +264,13 @@ const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|re
 
 /**
  * The page's first script, the pages a start opens on (the home's services with them) and a feed
- * card's page (what a tap on the home opens; its imports found one after another took most of that
- * tap's wait), with the pieces that draw
+ * card's page (what a tap on the home opens, its opener and its first frame with it; its imports
+ * found one after another took most of that tap's wait), with the pieces that draw
  * its answer, fetch their imports beside them. Other chunks loaded by the start's own code load their
  * scripts as the chunk runs, so the start carries no map of every page's files; their style sheets
  * stay listed, since nothing else loads them.
  */
-const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_page_opener|feedcard_page_shell|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
 
 /** The chunks whose code runs before a returning start's first screen: every byte in them delays it. */
 const START_CHUNK = /(^|\/)(index|app_start|home|homepage_env_defaults)-[\w-]+\.js$/;

@@ -3,8 +3,9 @@ import type { Request } from 'playwright-core';
 import { seededSession, storePreferences, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
-// The home reads a card's answer code ahead once start-up has settled: its files fetched from the
-// built page's list, then run, so that a tap on a card draws the answer without fetching any code.
+// The home reads a card's page and answer code ahead once start-up has settled: the answer's files
+// fetched from the built page's list, then run, so that a tap on a card draws the page and its answer
+// without fetching any code.
 describe('the card answer read ahead on the home', () => {
   const app = useApp();
 
@@ -37,7 +38,7 @@ describe('the card answer read ahead on the home', () => {
     const code: string[] = [];
     page.on('request', (r: Request) => {
       const p = new URL(r.url()).pathname;
-      if (answerFiles.includes(p)) code.push(p);
+      if (answerFiles.includes(p) || /\/feedcard_detail_page_widget-[\w-]+\.js$/.test(p)) code.push(p);
     });
     await tile.tap();
     const answer = page.locator('[data-top] [data-testid="feedcard-answer"]');

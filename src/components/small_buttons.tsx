@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
-import { HapticUtil } from '../utils/haptics/haptic_util';
+import { HapticLater } from '../utils/haptics/haptic_later';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './small_buttons.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
@@ -38,7 +38,7 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
         tabIndex={visible ? 0 : -1}
         onClick={() => {
           if (!visible) return;
-          void HapticUtil.buttonTap();
+          void HapticLater.buttonTap();
           onTap();
         }}
       >

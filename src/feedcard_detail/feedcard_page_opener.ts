@@ -1,16 +1,16 @@
 // Opening a feed card's page from a feed record, and reading the page's code ahead. The opener is
 // small, so a feed can hold it once read and open a card in the tap itself (no wait for a module
-// between the tap and the page). The page's own code is read first; the answer's code, most of it,
-// later, as late start-up sets (idle moments away from any touch): run, or its style sheets put in,
-// just as a tap came, it took the main thread for tens of ms that the tap then waited for. Its files
+// between the tap and the page). The page's first frame is read first; the page's own code and the
+// answer's code later, as late start-up sets (idle moments away from any touch): fetched, run, or
+// their style sheets put in just as a tap came, they took the main thread for tens of ms that the
+// tap then waited for. The answer's files
 // are fetched and compiled in one set, then run piece by piece, so that a later tap draws the answer
 // without running them then.
 import type { FeedcardsRecord } from '../backend/feed/feedcards_record';
 import { startLate } from '../ff/app/first_frame';
 import type { FFRouter } from '../ff/nav/ff_router';
 import { Routes } from '../ff/nav/route_table';
-import { loadAnswerView } from './components/answer/answer_code';
-import { feedCardDetailEnv } from './feedcard_detail_env';
+import { loadCardPage } from './feedcard_detail_page/feedcard_page_shell';
 import { FeedCard, makeFeedCardRecords } from './feedcard_models';
 
 export function openFeedCardPage(router: FFRouter, record: FeedcardsRecord): void {
@@ -42,21 +42,25 @@ export function fetchAnswerCode(doc: Document, setTimer: (task: () => void, ms: 
   return Promise.all(answered).then(() => undefined);
 }
 
-/** The answer's code run ahead, largest pieces last; a piece that fails is loaded when a page needs it. */
+/**
+ * The answer's code run ahead, largest pieces last; a piece that fails is loaded when a page needs it.
+ * Each is imported here, not by this file: what a tap needs of it comes with the home's files.
+ */
 const ANSWER_STEPS: readonly (() => Promise<unknown>)[] = [
-  () => loadAnswerView('markdown'),
+  () => import('./components/answer/answer_code').then((m) => m.loadAnswerView('markdown')),
   () => import('./components/answer/component_answer'),
-  () => feedCardDetailEnv().answerCards(),
-  () => loadAnswerView('components'),
+  () => import('./feedcard_detail_env').then((m) => m.feedCardDetailEnv().answerCards()),
+  () => import('./components/answer/answer_code').then((m) => m.loadAnswerView('components')),
 ];
 
 let answerAhead: Promise<void> | null = null;
 
-/** Reads the card page's code now, and its answer's code once start-up has settled, away from touches. */
+/** Reads the card page's first frame now, its own code and its answer's once start-up has settled, away from touches. */
 export function readCardPageAhead(router: FFRouter): void {
   void router.preloadNamed(Routes.feedcardDetail);
   makeFeedCardRecords();
   answerAhead ??= (async () => {
+    await startLate(() => loadCardPage().catch(() => undefined));
     await startLate(() => fetchAnswerCode(document));
     for (const step of ANSWER_STEPS) await startLate(() => step().catch(() => undefined));
   })();

@@ -8,7 +8,6 @@ import type { TrackedComponentsManager } from '../../chat/utils/tracked_componen
 import { BlurButtonWidget, CloseButtonWidget } from '../../components/small_buttons';
 import { FeedIcon } from '../../components/feed_icons';
 import { ShimmerContainer } from '../../components/image_placeholders';
-import { ShimmerStill } from '../../components/shimmer';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { FFAppConstants } from '../../ff/ff_app_constants';
@@ -29,6 +28,7 @@ import { formatShortAgo } from '../../ff/localization/date_format';
 import type { AnswerView } from './answer/answer_code';
 import { useAfterFirstFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
+import { FeedCardSkeleton, HeroByAddress, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -79,77 +79,25 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
  */
 function HeroImage({ url, height, errorWidget }: { url: string; height: number; errorWidget?: () => ReactNode }) {
   const framed = useAfterFirstFrame();
-  const byAddress = (address: string) =>
-    address === '' ? null : (
-      <img
-        className={styles.heroPending}
-        src={address}
-        alt=""
-        style={{ height }}
-        onError={(e) => {
-          e.currentTarget.style.visibility = 'hidden';
-        }}
-      />
-    );
+  const byAddress = (address: string) => (address === '' ? null : <HeroByAddress url={address} height={height} />);
   if (!framed) return byAddress(url);
   return <AppCachedNetworkImage imageUrl={url} fit="cover" height={height} alt="" errorWidget={errorWidget} placeholder={byAddress} />;
 }
 
-type BlockProps = { width?: number; height: number; borderRadius?: number; framed: boolean };
-
 /**
- * A grey block of the skeleton. Its first frame draws the block as the shimmer's own first frame
- * does, without the shimmer's hooks and frame loop: a dozen of them cost the tap that opens the page.
+ * The skeleton's first frame draws the blocks as the shimmer's own first frame does, without the
+ * shimmer's hooks and frame loop (a dozen of them cost the tap that opens the page); the shimmer
+ * comes a frame later in the same boxes.
  */
-function Block({ framed, ...box }: BlockProps) {
-  return framed ? <ShimmerContainer {...box} /> : <ShimmerStill {...box} />;
-}
-
-function SkeletonAuthor({ framed }: { framed: boolean }) {
-  return (
-    <div className={styles.skeletonAuthor}>
-      <div className={styles.row}>
-        <Block framed={framed} width={40} height={40} borderRadius={20} />
-        <Block framed={framed} width={110} height={20} borderRadius={4} />
-      </div>
-      <Block framed={framed} width={50} height={20} borderRadius={4} />
-    </div>
-  );
-}
-
 export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
   const framed = useAfterFirstFrame();
   // The text lines are sized by the layout, not from the window's width: reading it while the page
   // is first drawn would lay out the page under it first.
   return (
-    <div className={styles.skeleton} data-testid="feedcard-skeleton" aria-busy="true">
-      {initialData ? (
-        <div className={styles.heroBox} style={{ height: 393 }}>
-          <HeroImage url={initialData.bgimg} height={393} />
-        </div>
-      ) : (
-        <Block framed={framed} height={393} borderRadius={0} />
-      )}
-      <div className={styles.skeletonBody}>
-        <SkeletonAuthor framed={framed} />
-        <div className={styles.skeletonTitle}>
-          <Block framed={framed} height={26} borderRadius={4} />
-          <Block framed={framed} height={26} borderRadius={4} />
-          <Block framed={framed} width={160} height={26} borderRadius={4} />
-        </div>
-        {initialData ? (
-          <div className={styles.skeletonText}>
-            <Block framed={framed} height={16} borderRadius={4} />
-            <Block framed={framed} height={16} borderRadius={4} />
-            <div className={styles.skeletonShortLine}>
-              <Block framed={framed} height={16} borderRadius={4} />
-            </div>
-          </div>
-        ) : (
-          <Block framed={framed} width={160} height={20} borderRadius={4} />
-        )}
-      </div>
-    </div>
+    <FeedCardSkeleton
+      hero={initialData ? <HeroImage url={initialData.bgimg} height={393} /> : null}
+      block={framed ? (box: SkeletonBox) => <ShimmerContainer {...box} /> : undefined}
+    />
   );
 }
 

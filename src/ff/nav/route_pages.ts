@@ -51,7 +51,7 @@ export const routePages = {
   welcome: laterPage<{ variant: string }>('welcome'),
   login: laterPage<object>('login'),
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
-    () => import('../../feedcard_detail/feedcard_page_code').then((m) => m.loadCardPageCode()),
+    () => import('../../feedcard_detail/feedcard_detail_page/feedcard_page_shell'),
   ),
   emailAccount: laterPage<object>('emailAccount'),
   emailVerifyCode: laterPage<{ email: string }>('emailVerifyCode'),

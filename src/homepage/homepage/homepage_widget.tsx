@@ -82,9 +82,10 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const size = screenSize();
   const height = bannerHeight(size.width, size.height);
 
-  // A feed card's page opens on the first tap without fetching its code then: read as soon as the home
-  // is drawn, ahead of the start-up work that waits for that frame (the first tap comes within a second).
-  // The page's code beside its opener: found through the opener, it came a chain of fetches later.
+  // A feed card's page opens on the first tap without fetching code then: its first frame is read as
+  // soon as the home is drawn, ahead of the start-up work that waits for that frame (the first tap
+  // comes within a second), the rest once the home has settled (see the opener). The page's first
+  // frame beside its opener: found through the opener, it came a chain of fetches later.
   useEffect(() => {
     readAheadAtFirstFrame(() => Promise.all([router.preloadNamed(Routes.feedcardDetail), loadCardPageOpener().then((m) => m.readCardPageAhead(router))]));
   }, [router]);

@@ -1,0 +1,56 @@
+// The card page as its route mounts it. Until the page's own code is in, it draws what that page's
+// first frame draws for a card still being read (the card's picture over the skeleton, the close
+// button) from this small file, which comes with the home's: a tap on a card as soon as the home
+// shows is drawn at once, and the page takes its place once its code has loaded. That code is read
+// ahead once the home has settled (its seventy files took the main thread for a long task, just
+// when the first tap came), or asked for once this frame is drawn.
+import { useEffect, useState } from 'react';
+import { CloseButtonWidget } from '../../components/small_buttons';
+import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import { PageLoadFailedView } from '../../ff/nav/page_load_failed_view';
+import { afterFrame } from '../../utils/after_frame';
+import { loadOnce } from '../../utils/load_once';
+import { FeedCardSkeleton, HeroByAddress } from '../components/feedcard_skeleton';
+import type { FeedCardDetailPageProps } from './feedcard_detail_page_widget';
+import styles from './feedcard_detail_page.module.css';
+
+/** The page's own code. */
+export const loadCardPage = loadOnce(() => import('../feedcard_page_code').then((m) => m.loadCardPageCode()));
+
+/** The picture of the card the page was opened with, if it came with one (a card from a feed). */
+function pictureOf(initialData: object | null): string | null {
+  const picture = (initialData as { bgimg?: unknown } | null)?.bgimg;
+  return typeof picture === 'string' ? picture : null;
+}
+
+export default function FeedCardPageShell(props: FeedCardDetailPageProps & Partial<RoutePageProps>) {
+  const router = useFFRouter();
+  const [Page, setPage] = useState(() => loadCardPage.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Page || failed) return;
+    let live = true;
+    const cancel = afterFrame(() =>
+      loadCardPage().then(
+        (page) => live && setPage(() => page),
+        () => live && setFailed(true),
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Page, failed]);
+  if (Page) return <Page {...props} />;
+  if (failed) return <PageLoadFailedView onRetry={() => setFailed(false)} />;
+  const picture = pictureOf(props.initialData);
+  return (
+    <div className={styles.page} data-testid="feedcard-detail-page" data-route={props.routeName}>
+      <FeedCardSkeleton hero={picture !== null ? <HeroByAddress url={picture} height={393} /> : null} />
+      <div className={styles.closeOnly}>
+        <CloseButtonWidget onTap={() => router.safePop()} />
+      </div>
+    </div>
+  );
+}
