@@ -162,18 +162,22 @@ export class GenerateService {
     void this._prefetch();
   }
 
+  /** The pairs are asked for side by side: none needs another's answer. */
   async _prefetch(): Promise<void> {
-    for (let i = 0; i < PREFETCH_COUNT; i++) {
-      try {
-        const reply = await this.generatePresignedUrl(`prefetch_${this.clock.now()}_${i}.jpg`);
-        if (reply.isSuccess && reply.data) {
-          this.pool.push({ data: reply.data, storedAt: this.clock.now() });
-          debugLog(`[Presign] 预取成功 (${this.pool.length}/2)`);
+    const at = this.clock.now();
+    await Promise.all(
+      Array.from({ length: PREFETCH_COUNT }, async (_, i) => {
+        try {
+          const reply = await this.generatePresignedUrl(`prefetch_${at}_${i}.jpg`);
+          if (reply.isSuccess && reply.data) {
+            this.pool.push({ data: reply.data, storedAt: this.clock.now() });
+            debugLog(`[Presign] 预取成功 (${this.pool.length}/2)`);
+          }
+        } catch (e) {
+          debugLog(`[Presign] 预取失败: ${errorText(e)}`);
         }
-      } catch (e) {
-        debugLog(`[Presign] 预取失败: ${errorText(e)}`);
-      }
-    }
+      }),
+    );
   }
 
   /** The oldest pooled pair at most 240 s old; older ones met on the way are dropped. */
