@@ -71,14 +71,14 @@ interface Call {
   end: number | null;
 }
 
-/** The backend's calls (its versioned API and the uploads' PUTs) the page sends from now on. */
+/** The backend's calls (its versioned API, and the stored photos' uploads and downloads) the page sends from now on. */
 function recordCalls(page: Page): Call[] {
   const calls: Call[] = [];
   const byRequest = new Map<object, Call>();
   page.on('request', (r) => {
     const url = new URL(r.url());
     const api = /^\/v\d+\//.test(url.pathname);
-    if (!api && !(r.method() === 'PUT' && url.pathname.startsWith('/storage/'))) return;
+    if (!api && !url.pathname.startsWith('/storage/')) return;
     const path = api ? url.pathname.replace(/\/[0-9a-f]{8}-[0-9a-f-]{27,}(?=\/|$)/gi, '/:id') : '/storage';
     const call = { name: `${r.method()} ${path}`, start: Date.now(), end: null };
     calls.push(call);
@@ -200,8 +200,10 @@ const ROAD: RoadStep[] = [
       await page.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
     },
-    // The photo and its crop, the answer, the credits it spent (once), the stored conversation, and the link preview's poster.
+    // The photo and its crop, the answer, the credits it spent (once), the stored conversation, the
+    // photo once for its poster (and its colour), and the link preview's poster.
     calls: [
+      'GET /storage',
       'GET /v1/credit/getUser',
       'GET /v3/chat/:id',
       'POST /v1/credit/checkInList',
