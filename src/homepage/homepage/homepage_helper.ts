@@ -81,8 +81,11 @@ export class HomepageHelper {
 
   /** One list, shared by the readers of a moment (see `bannerReads`). */
   static _fetch(category: BannerCategory, { force = false }: { force?: boolean } = {}): Promise<void> {
-    const key = `${category}:${FFAppState.instance.asModelLanguage}`;
-    return HomepageHelper.bannerReads.read(key, () => HomepageHelper._load(category), { force, keep: (read) => read }).then(() => undefined);
+    const state = FFAppState.instance;
+    const key = `${category}:${state.asModelLanguage}`;
+    // A list the state no longer holds (a sign-out cleared it) is asked for again.
+    const held = (category === 'home' ? state.homeBanners : state.exploreBanners).length > 0;
+    return HomepageHelper.bannerReads.read(key, () => HomepageHelper._load(category), { force, keep: (read) => read, stored: held }).then(() => undefined);
   }
 
   /** Fetches one list; only a successful, non-empty and different list replaces the stored one. True when it was read. */

@@ -196,6 +196,13 @@ describe('the lists read by one screen serve the next', () => {
       moment();
       await s.getHomeAgents();
     }, 2],
+    // A sign-out clears the stored list: the same account signed in again asks.
+    ['read again once the stored list was cleared', async (s, appState, moment) => {
+      await s.getHomeAgents();
+      appState.homeAgents = [];
+      moment();
+      await s.getHomeAgents();
+    }, 2],
     ['read again in another language', async (s, appState, moment) => {
       await s.getHomeAgents();
       appState.asModelLanguage = 'Deutsch';

@@ -61,7 +61,9 @@ export class AgentService {
 
   /** The home agents; a read under way or a fresh answer is shared, unless `force` (a refresh asked for). */
   getHomeAgents({ force = false }: { force?: boolean } = {}): Promise<ApiResponse<Agent[]>> {
-    return this.reads.read(this.readKey('agents'), () => this.fetchHomeAgents(), { force, keep: (r) => r.success });
+    // A list the state no longer holds (a sign-out cleared it) is asked for again.
+    const held = this.deps.appState().homeAgents.length > 0;
+    return this.reads.read(this.readKey('agents'), () => this.fetchHomeAgents(), { force, keep: (r) => r.success, stored: held });
   }
 
   private async fetchHomeAgents(): Promise<ApiResponse<Agent[]>> {
@@ -77,7 +79,8 @@ export class AgentService {
 
   /** The catalogue's sections, shared as the home agents are. */
   getAgentSections({ force = false }: { force?: boolean } = {}): Promise<ApiResponse<AgentSectionsData>> {
-    return this.reads.read(this.readKey('sections'), () => this.fetchAgentSections(), { force, keep: (r) => r.success });
+    const held = this.deps.appState().agentSections !== null;
+    return this.reads.read(this.readKey('sections'), () => this.fetchAgentSections(), { force, keep: (r) => r.success, stored: held });
   }
 
   private async fetchAgentSections(): Promise<ApiResponse<AgentSectionsData>> {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FreshReads } from './fresh_reads';
+import { FreshReads, type FreshReadOptions } from './fresh_reads';
 
 /** Reads of key "k" on a clock moved by hand; each load answers with its own number. */
 function reads(freshMs = 1000) {
@@ -13,7 +13,7 @@ function reads(freshMs = 1000) {
   });
   return {
     r,
-    read: (o: { force?: boolean; keep?: (v: number) => boolean } = {}) => r.read('k', load, o),
+    read: (o: FreshReadOptions<number> = {}) => r.read('k', load, o),
     answer: (ok = true) => answers.shift()!(ok),
     later: (ms: number) => void (now += ms),
     loads: () => loads,
@@ -56,6 +56,21 @@ describe('reads shared by the readers of a moment', () => {
       h.answer();
       await first;
       const second = h.read();
+      h.answer();
+      return [await first, await second];
+    }, [1, 2], 2],
+    // What the answer stored is gone (a sign-out cleared it): a read under way is still joined.
+    ['joined while under way though nothing is stored yet', async (h: ReturnType<typeof reads>) => {
+      const first = h.read({ stored: false });
+      const second = h.read({ stored: false });
+      h.answer();
+      return [await first, await second];
+    }, [1, 1], 1],
+    ['asked again once what it stored is gone', async (h: ReturnType<typeof reads>) => {
+      const first = h.read();
+      h.answer();
+      await first;
+      const second = h.read({ stored: false });
       h.answer();
       return [await first, await second];
     }, [1, 2], 2],

@@ -8,6 +8,8 @@ export interface FreshReadOptions<T> {
   force?: boolean;
   /** Whether an answer may be handed out again (a refused reply is not). */
   keep?: (value: T) => boolean;
+  /** False when what the last answer stored is gone (cleared at a sign-out): a read under way is still joined, an answer is not handed out again. */
+  stored?: boolean;
 }
 
 interface Entry {
@@ -25,9 +27,9 @@ export class FreshReads {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  read<T>(key: string, load: () => Promise<T>, { force = false, keep = () => true }: FreshReadOptions<T> = {}): Promise<T> {
+  read<T>(key: string, load: () => Promise<T>, { force = false, keep = () => true, stored = true }: FreshReadOptions<T> = {}): Promise<T> {
     const held = this.entries.get(key);
-    if (held && !force && (!held.settled || this.now() - held.startedAt < this.freshMs)) return held.value as Promise<T>;
+    if (held && !force && (!held.settled || (stored && this.now() - held.startedAt < this.freshMs))) return held.value as Promise<T>;
     let value: Promise<T>;
     try {
       value = load();
