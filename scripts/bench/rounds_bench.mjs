@@ -104,7 +104,7 @@ async function ours(browser, url, { init, open, target, shown, quietLimitMs = QU
     const shownAt = tapAt + ms;
     const requests = net.requests().filter((r) => r.start >= tapAt - 1 && r.end !== null && r.end <= shownAt);
     if (process.env.BENCH_VERBOSE) for (const r of net.requests().filter((q) => q.start < tapAt - 1 && (q.end === null || q.end > tapAt))) console.log(`    in flight at the tap: ${r.type} ${new URL(r.url).pathname} ${r.end === null ? 'open' : `until +${Math.round(r.end - tapAt)} ms`}`);
-    return { ms, requests, rounds: roundsOf(requests), bytes: requests.reduce((n, r) => n + r.bytes, 0), api: requests.filter((r) => new URL(r.url).pathname.startsWith('/api/')).length };
+    return { ms, requests, rounds: roundsOf(requests), bytes: requests.reduce((n, r) => n + r.bytes, 0), api: requests.filter((r) => /^\/v\d+\//.test(new URL(r.url).pathname)).length };
   } finally {
     await context.close();
   }

@@ -104,13 +104,13 @@ export const LAYERS = [
     ],
   },
   { name: 'features', files: ['src/**'] },
-  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/main.tsx', 'src/app_start.tsx'] },
+  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/main.tsx', 'src/app_start.tsx'] },
 ];
 
 // The composition root may import any layer: app_wiring.ts points each environment at what serves it,
 // route_pages.ts (which the route table reads, so it sits in the route table's layer) lists the page
 // each route mounts, and route_pages_later.ts the later of them.
-export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/nav/route_pages.ts', 'src/ff/nav/route_pages_later.ts'];
+export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/ff/nav/route_pages.ts', 'src/ff/nav/route_pages_later.ts'];
 
 function globRegex(glob) {
   let re = '';

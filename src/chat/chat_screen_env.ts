@@ -147,7 +147,10 @@ export interface ChatScreenEnv {
   /** Monitoring: an error view or banner is on screen. */
   reportErrorStateShown(agentId: string | null, conversationId: string | null, code: number | null, sourcePage: string): void;
   checkCreditsBeforeCamera(context: PageContext): Promise<boolean>;
-  refreshUserData(): Promise<void>;
+  /** The user's credit data refreshed; with a mark of `creditsMark`, a fetch begun after it serves. */
+  refreshUserData(after?: number): Promise<void>;
+  /** A mark of this moment for `refreshUserData`. */
+  creditsMark(): number;
   showOutOfCredits(context: PageContext): Promise<void>;
   /** The sign-in sheet; with `feature`, that occasion's configured texts when they are cached. */
   showLoginSheet(onSignedIn: () => void, feature?: LoginMessageType): Promise<void>;
@@ -296,9 +299,10 @@ function defaultEnv(): ChatScreenEnv {
     reportErrorStateShown: (agentId, conversationId, code, sourcePage) =>
       DatadogClientReporter.reportNetworkErrorStateShown(agentId, conversationId, code, sourcePage),
     checkCreditsBeforeCamera: (context) => CreditsChecker.checkCreditsBeforeCamera(context),
-    refreshUserData: async () => {
-      await CreditsChecker.getUserData();
+    refreshUserData: async (after) => {
+      await (after === undefined ? CreditsChecker.getUserData() : CreditsChecker.userDataSince(after));
     },
+    creditsMark: () => CreditsChecker.mark(),
     showOutOfCredits: (context) => import('../zero_credit/out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
     showLoginSheet: (onSignedIn, feature) =>
       import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn, feature: feature ?? null })),

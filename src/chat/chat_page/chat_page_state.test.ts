@@ -115,6 +115,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     reportErrorStateShown: () => call('report'),
     checkCreditsBeforeCamera: async () => true,
     refreshUserData: async () => void call('refreshUserData'),
+    creditsMark: () => 0,
     showOutOfCredits: async () => undefined,
     showLoginSheet: async () => undefined,
     sharing: { showSheet: async () => void call('shareSheet'), preloadSheet: () => undefined, startLongScreenshot: () => void call('longScreenshot') },

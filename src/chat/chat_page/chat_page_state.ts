@@ -254,6 +254,8 @@ export class ChatPageState extends ChangeNotifier {
         void this.hints.maybeShowNotificationCard();
       },
       onFirstWord: (ms) => {
+        // The question's spend is written before its first word: a credit fetch from now on shows it.
+        this.creditsAtFirstWord = this.env.creditsMark();
         this.nameConversationInAddress();
         this.env.trackEvent('event_get_first_word', params(ms));
         this.referralHelper?.onFirstWord();
@@ -270,6 +272,8 @@ export class ChatPageState extends ChangeNotifier {
   }
 
   private addressNamed = false;
+  /** Where the credit fetches stood when the answer's first word came. */
+  private creditsAtFirstWord: number | null = null;
 
   /**
    * Once a new answer has its conversation id (from the camera, an agent's "reuse image" or any other
@@ -309,7 +313,7 @@ export class ChatPageState extends ChangeNotifier {
     if (photo !== '') env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
     void (async () => {
       try {
-        await env.refreshUserData();
+        await env.refreshUserData(this.creditsAtFirstWord ?? undefined);
         if (!env.isLoggedIn()) {
           await env.consumeGuestTrial();
           if (photo !== '') await env.saveGuestLastPhoto(photo);

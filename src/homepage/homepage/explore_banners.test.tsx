@@ -8,6 +8,7 @@ import { Banner } from '../../request/models/banner_models';
 import { BannerItem } from '../../request/models/banner_list_models';
 import { useExploreBanners, type ExploreBanners } from './explore_banners';
 import { configureHomepage, resetHomepageEnv } from './homepage_env';
+import { HomepageHelper } from './homepage_helper';
 
 const banner = (title: string) => Banner.fromJson({ title, description: 'd', link: '', image: 'i.png' });
 const item = (title: string) => BannerItem.fromJson({ title, description: 'd', link: '', image: 'i.png', buttonText: 'Go' });
@@ -19,6 +20,7 @@ beforeEach(async () => {
   FFAppState.debugReset();
   await FFAppState.instance.initializePersistedState(await PreferencesStore.open(memoryBackend()));
   asked = 0;
+  HomepageHelper.bannerReads.forget();
   configureHomepage({
     bannerApi: async () => ({
       getBannerList: () => {

@@ -38,9 +38,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('home agents after the first frame', () => {
   it.each([
-    ['at start-up, mounted', true, true, ['agents', 'rebuild', 'sections']],
+    // The sections are asked for beside the agents, not after them.
+    ['at start-up, mounted', true, true, ['sections', 'agents', 'rebuild']],
     ['on return, mounted', true, false, ['agents', 'rebuild']],
-    ['at start-up, left meanwhile', false, true, ['agents', 'sections']],
+    ['at start-up, left meanwhile', false, true, ['sections', 'agents']],
   ])('%s: the home is drawn again once the agents are stored', async (_, mounted, sections, want) => {
     const log: string[] = [];
     fakeAgents(log);
@@ -50,17 +51,17 @@ describe('home agents after the first frame', () => {
 
   it.each([
     // Offline: nothing more until the connection is back, then one more load and the redraw.
-    ['failed offline', false, true, ['agents failed', 'online', 'agents', 'rebuild', 'sections']],
+    ['failed offline', false, true, ['sections', 'agents failed', 'online', 'agents', 'rebuild']],
     // Online, the backend refused: no wait for a connection that is already there.
-    ['failed online', true, true, ['agents failed', 'rebuild', 'sections']],
-    ['failed offline, the home left before the connection came back', false, false, ['agents failed', 'online']],
+    ['failed online', true, true, ['sections', 'agents failed', 'rebuild']],
+    ['failed offline, the home left before the connection came back', false, false, ['sections', 'agents failed', 'online']],
   ])('%s', async (_, online, stayMounted, want) => {
     const log: string[] = [];
     const { reconnect } = fakeAgents(log, { replies: [false], online });
     const context = { mounted: true };
     const done = loadHomeAgents({ context, rebuild: () => log.push('rebuild') }, { sections: true });
     await settle();
-    if (!online) expect(log).toEqual(['agents failed']);
+    if (!online) expect(log).toEqual(['sections', 'agents failed']);
     context.mounted = stayMounted;
     reconnect();
     await done;

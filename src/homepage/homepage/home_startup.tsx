@@ -17,13 +17,13 @@ import { bannerHeight } from './sections/carousel_math';
 import { TILE_HEIGHT } from './sections/home_feed_list';
 import { AgentLongPressTip, AgentLongPressTipStore } from './widgets/agent_long_press_tip';
 
-/** Banners of both lists and the home agents, together. */
+/** Banners of both lists and the home agents, together, asked for afresh. */
 export async function reloadAllHomepageData(): Promise<void> {
   const env = homepageEnv();
   await Promise.all([
-    HomepageHelper.refreshHomeBannersInBackground(),
-    HomepageHelper.refreshExploreBannersInBackground(),
-    env.agentService().then((s) => s.getHomeAgents()),
+    HomepageHelper.refreshHomeBannersInBackground({ force: true }),
+    HomepageHelper.refreshExploreBannersInBackground({ force: true }),
+    env.agentService().then((s) => s.getHomeAgents({ force: true })),
   ]).catch((e: unknown) => debugLog('⚠️ Home reload failed: ' + String(e)));
 }
 
@@ -37,7 +37,7 @@ export interface HomeStartOptions {
 }
 
 /**
- * The home agents, then, when asked, the catalogue's sections. Storing the agents notifies nobody, so
+ * The home agents and, when asked, the catalogue's sections beside them. Storing the agents notifies nobody, so
  * the home is drawn again once they are in: else a first start could keep its placeholder row. A load
  * that failed offline is tried once more when the connection is back, else the row would stay a
  * placeholder until the next start.
@@ -45,6 +45,7 @@ export interface HomeStartOptions {
 export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebuild'>, { sections = false } = {}): Promise<void> {
   const env = homepageEnv();
   const s = await env.agentService();
+  const sectionsRead = sections ? s.getAgentSections() : null;
   const reply = await s.getHomeAgents();
   if (!reply.success && !(await env.network.isConnected())) {
     await env.network.whenConnected();
@@ -52,7 +53,7 @@ export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebu
     await s.getHomeAgents();
   }
   if (o.context.mounted) o.rebuild();
-  if (sections) await s.getAgentSections();
+  await sectionsRead;
 }
 
 /** The overlays' state, the layer that draws them, and the home's hooks into them. */

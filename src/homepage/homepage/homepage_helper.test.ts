@@ -18,6 +18,7 @@ beforeEach(async () => {
   FFAppState.debugReset();
   await FFAppState.instance.initializePersistedState(await PreferencesStore.open(memoryBackend()));
   HomepageHelper.cachedPopupData = null;
+  HomepageHelper.bannerReads.forget();
   replies = [];
   popupCalls = 0;
   configureHomepage({
@@ -52,8 +53,8 @@ describe('HomepageHelper banners', () => {
     await HomepageHelper.refreshHomeBannersInBackground();
     const [b] = FFAppState.instance.homeBanners;
     expect([b.id, b.quorviAgentId, b.buttonText, b.color]).toEqual([null, 'a', 'Go', '#111111']);
-    await HomepageHelper.refreshHomeBannersInBackground();
-    await HomepageHelper.refreshHomeBannersInBackground();
+    await HomepageHelper.refreshHomeBannersInBackground({ force: true });
+    await HomepageHelper.refreshHomeBannersInBackground({ force: true });
     expect(FFAppState.instance.homeBanners).toHaveLength(1);
   });
 
@@ -64,8 +65,31 @@ describe('HomepageHelper banners', () => {
   ])('an edited %s alone replaces the stored list', async (_n, over, read, expected) => {
     replies = [ApiResponse.success([item()]), ApiResponse.success([item(over)])];
     await HomepageHelper.refreshHomeBannersInBackground();
-    await HomepageHelper.refreshHomeBannersInBackground();
+    await HomepageHelper.refreshHomeBannersInBackground({ force: true });
     expect(read(FFAppState.instance.homeBanners[0])).toBe(expected);
+  });
+
+  it.each([
+    // A list read a moment ago (the intro's, the sign-in page's) serves the home's start.
+    ['again in the same language', (): Promise<void> => HomepageHelper.refreshHomeBannersInBackground(), ['first']],
+    // A refresh asked for always asks.
+    ['forced', (): Promise<void> => HomepageHelper.refreshHomeBannersInBackground({ force: true }), ['second']],
+    ['in another language', async () => {
+      FFAppState.instance.asModelLanguage = 'Deutsch';
+      await HomepageHelper.refreshHomeBannersInBackground();
+    }, ['second']],
+  ])('a list just read, then read %s', async (_n, next, titles) => {
+    replies = [ApiResponse.success([item({ title: 'first' })]), ApiResponse.success([item({ title: 'second' })])];
+    await HomepageHelper.refreshHomeBannersInBackground();
+    await next();
+    expect(FFAppState.instance.homeBanners.map((b) => b.title)).toEqual(titles);
+  });
+
+  it('a failed read is not kept: the next reader asks again', async () => {
+    replies = [ApiResponse.error('down'), ApiResponse.success([item({ title: 'after' })])];
+    await HomepageHelper.refreshHomeBannersInBackground();
+    await HomepageHelper.refreshHomeBannersInBackground();
+    expect(FFAppState.instance.homeBanners.map((b) => b.title)).toEqual(['after']);
   });
 
   it('preloads a list only while it is empty, each in its own category', async () => {

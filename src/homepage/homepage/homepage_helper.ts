@@ -4,10 +4,14 @@ import { FFAppState } from '../../app_state';
 import { Banner } from '../../request/models/banner_models';
 import { BannerListRequest, type BannerItem } from '../../request/models/banner_list_models';
 import type { PopupData } from '../../request/models/popup_models';
+import { FreshReads } from '../../request/services/fresh_reads';
 import { debugLog } from '../../utils/debug_log';
 import { homepageEnv } from './homepage_env';
 
 export type BannerCategory = 'home' | 'va';
+
+/** How long a banner list read by one screen (the intro, the sign-in page) serves the home's start. */
+export const BANNERS_FRESH_MS = 60_000;
 
 /** The agent a banner link names: "quorvi_agent_id" first, else "agentId", else none. */
 export function bannerAgentId(link: string): string | null {
@@ -45,6 +49,9 @@ export class HomepageHelper {
   /** The last pop-up configuration loaded in this process. */
   static cachedPopupData: PopupData | null = null;
 
+  /** The lists read in this process, by category and language; the same for every account. */
+  static readonly bannerReads = new FreshReads(BANNERS_FRESH_MS);
+
   static getCachedHomeBanners(): readonly Banner[] {
     return FFAppState.instance.homeBanners;
   }
@@ -61,29 +68,40 @@ export class HomepageHelper {
     if (FFAppState.instance.exploreBanners.length === 0) await HomepageHelper._fetch('va');
   }
 
-  static async refreshHomeBannersInBackground(): Promise<void> {
+  /** A list read a moment ago stands, unless `force` (a refresh asked for). */
+  static async refreshHomeBannersInBackground({ force = false }: { force?: boolean } = {}): Promise<void> {
     debugLog('[HomepageHelper] refreshing home banners');
-    await HomepageHelper._fetch('home');
+    await HomepageHelper._fetch('home', { force });
   }
 
-  static async refreshExploreBannersInBackground(): Promise<void> {
+  static async refreshExploreBannersInBackground({ force = false }: { force?: boolean } = {}): Promise<void> {
     debugLog('[HomepageHelper] refreshing explore banners');
-    await HomepageHelper._fetch('va');
+    await HomepageHelper._fetch('va', { force });
   }
 
-  /** Fetches one list; only a successful, non-empty and different list replaces the stored one. */
-  static async _fetch(category: BannerCategory): Promise<void> {
+  /** One list, shared by the readers of a moment (see `bannerReads`). */
+  static _fetch(category: BannerCategory, { force = false }: { force?: boolean } = {}): Promise<void> {
+    const state = FFAppState.instance;
+    const key = `${category}:${state.asModelLanguage}`;
+    // A list the state no longer holds (a sign-out cleared it) is asked for again.
+    const held = (category === 'home' ? state.homeBanners : state.exploreBanners).length > 0;
+    return HomepageHelper.bannerReads.read(key, () => HomepageHelper._load(category), { force, keep: (read) => read, stored: held }).then(() => undefined);
+  }
+
+  /** Fetches one list; only a successful, non-empty and different list replaces the stored one. True when it was read. */
+  private static async _load(category: BannerCategory): Promise<boolean> {
     try {
       const api = await homepageEnv().bannerApi();
       const reply = await api.getBannerList(new BannerListRequest(category));
       const items = reply.data;
-      if (!reply.isSuccess || !items || items.length === 0) return;
+      if (!reply.isSuccess) return false;
+      if (!items || items.length === 0) return true;
       const next = items.map(bannerFromItem);
       const state = FFAppState.instance;
       const stored = category === 'home' ? state.homeBanners : state.exploreBanners;
       if (bannersEqual(stored, next)) {
         debugLog(`[HomepageHelper] ${category} banners unchanged`);
-        return;
+        return true;
       }
       // The setters only store; the screens that show the lists redraw on the notification.
       state.update(() => {
@@ -91,8 +109,10 @@ export class HomepageHelper {
         else state.exploreBanners = next;
       });
       debugLog(`[HomepageHelper] ${category} banners updated: ${next.length}`);
+      return true;
     } catch (e) {
       debugLog(`⚠️ [HomepageHelper] ${category} banners failed: ${String(e)}`);
+      return false;
     }
   }
 

@@ -167,3 +167,70 @@ describe('unlocking locally', () => {
     expect([h.appState.homeAgents[0].locked, notified]).toEqual([true, 0]);
   });
 });
+
+describe('the lists read by one screen serve the next', () => {
+  type Run = (s: AgentService, appState: FFAppState, moment: () => void) => Promise<void>;
+  const cases: [string, Run, number][] = [
+    ['read twice at once', async (s) => void (await Promise.all([s.getHomeAgents(), s.getHomeAgents()])), 1],
+    ['read again a moment later', async (s, _a, moment) => {
+      await s.getHomeAgents();
+      moment();
+      await s.getHomeAgents();
+    }, 1],
+    // A refresh asked for always asks.
+    ['read again, forced', async (s, _a, moment) => {
+      await s.getHomeAgents();
+      moment();
+      await s.getHomeAgents({ force: true });
+    }, 2],
+    // A pin changes the order the backend gives.
+    ['read again after a pin', async (s, _a, moment) => {
+      await s.getHomeAgents();
+      await s.updateAgentAction(AGENT_ACTION.pin, 'a');
+      moment();
+      await s.getHomeAgents();
+    }, 2],
+    ['read again by another account', async (s, appState, moment) => {
+      await s.getHomeAgents();
+      appState.setUserLoginState(true, false, { user: { uid: 'u2' } as NonNullable<FFAppState['user']> });
+      moment();
+      await s.getHomeAgents();
+    }, 2],
+    // A sign-out clears the stored list: the same account signed in again asks.
+    ['read again once the stored list was cleared', async (s, appState, moment) => {
+      await s.getHomeAgents();
+      appState.homeAgents = [];
+      moment();
+      await s.getHomeAgents();
+    }, 2],
+    ['read again in another language', async (s, appState, moment) => {
+      await s.getHomeAgents();
+      appState.asModelLanguage = 'Deutsch';
+      moment();
+      await s.getHomeAgents();
+    }, 2],
+  ];
+  it.each(cases)('%s: %d request(s) for the home agents', async (_case, run, requests) => {
+    let asked = 0;
+    const h = await harness((c) => {
+      if (c.url?.endsWith('/v1/agents')) {
+        asked++;
+        return ok([agent(`a${asked}`)]);
+      }
+      return ok({});
+    });
+    // Past the client's own merging of identical requests (half a second).
+    await run(h.service, h.appState, () => void (h.clock.now += 1000));
+    expect(asked).toBe(requests);
+    // The latest answer is what the home draws.
+    expect(h.appState.homeAgents.map((a) => a.id)).toEqual([`a${requests}`]);
+  });
+
+  it('a failed read is not kept', async () => {
+    let asked = 0;
+    const h = await harness(() => (++asked === 1 ? { status: 502, data: 'bad gateway' } : ok([agent('a')])));
+    expect((await h.service.getHomeAgents()).success).toBe(false);
+    expect((await h.service.getHomeAgents()).success).toBe(true);
+    expect(asked).toBe(2);
+  });
+});

@@ -11,14 +11,19 @@ import type { Agent } from '../models/agent_models';
 import { isRequestError } from '../request_error';
 import { errorText } from '../service_call';
 import { _AgentApi, type AgentApi } from './agent_service_api';
+import { FreshReads } from './fresh_reads';
 
 /** The pin controls send 2 to pin an agent to the home row and 1 to unpin it. */
 export const AGENT_ACTION = { unpin: 1, pin: 2 } as const;
 
+/** How long the home agents and the sections read by one screen serve the next (the welcome page, then the home). */
+export const AGENT_LISTS_FRESH_MS = 60_000;
+
 export interface AgentServiceDeps {
   http: Pick<HttpClient, 'client'>;
   api: AgentApi;
-  appState: () => Pick<FFAppState, 'homeAgents' | 'agentSections' | 'setAgentDetail' | 'update'>;
+  appState: () => Pick<FFAppState, 'homeAgents' | 'agentSections' | 'setAgentDetail' | 'update' | 'user' | 'asModelLanguage'>;
+  now: () => number;
 }
 
 /** This service's own reading of a failed request: its message, and the HTTP status or -1. */
@@ -41,10 +46,27 @@ export class AgentService {
       http,
       api: deps.api ?? new _AgentApi(http.client),
       appState: deps.appState ?? (() => FFAppState.instance),
+      now: deps.now ?? (() => Date.now()),
     };
+    this.reads = new FreshReads(AGENT_LISTS_FRESH_MS, this.deps.now);
   }
 
-  async getHomeAgents(): Promise<ApiResponse<Agent[]>> {
+  private readonly reads: FreshReads;
+
+  /** The lists differ by account (locked and pinned agents) and by language. */
+  private readKey(list: string): string {
+    const state = this.deps.appState();
+    return `${list}:${state.user?.uid ?? ''}:${state.asModelLanguage}`;
+  }
+
+  /** The home agents; a read under way or a fresh answer is shared, unless `force` (a refresh asked for). */
+  getHomeAgents({ force = false }: { force?: boolean } = {}): Promise<ApiResponse<Agent[]>> {
+    // A list the state no longer holds (a sign-out cleared it) is asked for again.
+    const held = this.deps.appState().homeAgents.length > 0;
+    return this.reads.read(this.readKey('agents'), () => this.fetchHomeAgents(), { force, keep: (r) => r.success, stored: held });
+  }
+
+  private async fetchHomeAgents(): Promise<ApiResponse<Agent[]>> {
     try {
       const reply = await this.deps.api.getHomeAgents();
       if (reply.success && reply.data) this.deps.appState().homeAgents = reply.data;
@@ -55,7 +77,13 @@ export class AgentService {
     }
   }
 
-  async getAgentSections(): Promise<ApiResponse<AgentSectionsData>> {
+  /** The catalogue's sections, shared as the home agents are. */
+  getAgentSections({ force = false }: { force?: boolean } = {}): Promise<ApiResponse<AgentSectionsData>> {
+    const held = this.deps.appState().agentSections !== null;
+    return this.reads.read(this.readKey('sections'), () => this.fetchAgentSections(), { force, keep: (r) => r.success, stored: held });
+  }
+
+  private async fetchAgentSections(): Promise<ApiResponse<AgentSectionsData>> {
     try {
       const reply = await this.deps.api.getAgentSections();
       if (reply.success && reply.data) {
@@ -93,6 +121,8 @@ export class AgentService {
   async updateAgentAction(action: number, agentId: string): Promise<ApiResponse<EmptyResponse>> {
     try {
       const reply = await this.deps.api.updateAgentAction({ agentId, action: Math.trunc(action) });
+      // The pinned order changed: the next reader of the lists asks again.
+      if (reply.success) this.reads.forget();
       if (reply.success) debugLog(`Agent action updated: ${agentId}, action: ${action}`);
       else debugLog(`Failed to update agent action: ${reply.message ?? ''}`);
       return reply;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred, testClient, type ScriptedReply } from '../test_support';
 import { flush } from './chat_service_test_support';
 import { FakeClock } from './chat_service_test_clock';
@@ -306,6 +306,42 @@ describe('GenerateService.uploadSharePoster', () => {
     expect(service.poolSize).toBe(2);
     expect(events).toEqual([]);
     expect(mappings).toEqual([]);
+  });
+
+  /** Until the one request sent so far has been answered through the client. */
+  const answered = async (sent: () => unknown[]) => {
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+  };
+
+  it.each<[string, (service: GenerateService, clock: FakeClock, httpClock: { now: number }, sent: () => unknown[]) => unknown, number, string]>([
+    // Asked for while the poster was drawn: the upload sends no request of its own.
+    ['asked for ahead', (service) => service.presignShareAhead('poster_1.png'), 1, 'https://store.test/up/1?sig=x'],
+    ['asked for ahead under another name', (service) => service.presignShareAhead('poster_2.png'), 2, 'https://store.test/up/2?sig=x'],
+    ['asked for ahead, too long ago', async (service, clock, httpClock, sent) => {
+      service.presignShareAhead('poster_1.png');
+      await answered(sent);
+      clock.advance(PRESIGN_MAX_AGE_MS + 1);
+      httpClock.now += PRESIGN_MAX_AGE_MS + 1;
+    }, 2, 'https://store.test/up/2?sig=x'],
+  ])('its address %s: %d presign(s)', async (_name, before, presigns, putUrl) => {
+    const { service, clock, puts, presignsSent, httpClock } = setup();
+    await before(service, clock, httpClock, presignsSent);
+    expect((await service.uploadSharePoster(new Uint8Array([9]), 'poster_1.png')).success).toBe(true);
+    expect([presignsSent().length, puts.map((p) => p.url)]).toEqual([presigns, [putUrl]]);
+  });
+
+  it('an address asked for ahead that was refused is asked for again', async () => {
+    let n = 0;
+    const { service, puts, httpClock, presignsSent } = setup({
+      presign: () => (++n === 1 ? { data: { success: false, error_code: 500, data: null } } : { data: { success: true, data: { uploadUrl: 'https://store.test/up/again', downloadUrl: 'https://store.test/obj/again' } } }),
+    });
+    service.presignShareAhead('poster_1.png');
+    // Refused while the poster was drawn, a moment before its upload.
+    await answered(presignsSent);
+    httpClock.now += 1000;
+    expect(await service.uploadSharePoster(new Uint8Array([9]), 'poster_1.png')).toMatchObject({ success: true, downloadUrl: 'https://store.test/obj/again' });
+    expect([n, puts.map((p) => p.url)]).toEqual([2, ['https://store.test/up/again']]);
   });
 
   it('declares JPEG bytes as JPEG, so storage that checks the type keeps them', async () => {

@@ -19,6 +19,8 @@ import { PresignedUrlData, UploadResult, contentTypeFor, fileNameOf, localFileFr
 export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
 /** A pooled pair older than this is dropped when met. */
 export const PRESIGN_MAX_AGE_MS = 240_000;
+/** How many share posters' addresses asked for ahead are kept. */
+const SHARES_AHEAD_KEPT = 4;
 export const PREFETCH_COUNT = 2;
 /**
  * Limit of one PUT. The upload has 10 s to connect, 10 s to send and 10 s to hear back; a browser
@@ -132,6 +134,8 @@ export class GenerateService {
   private readonly pool: _PresignPoolEntry[] = [];
   /** The cancel tokens of the uploads in progress. */
   private readonly running = new Set<AbortController>();
+  /** Share posters' upload addresses asked for while the poster is drawn, by file name. */
+  private readonly sharesAhead = new Map<string, { at: number; reply: Promise<ApiResponse<PresignedUrlData>> }>();
 
   constructor(options: GenerateServiceOptions = {}) {
     this._generateApi = new _GenerateApi((options.http ?? HttpClient.instance).client);
@@ -162,18 +166,22 @@ export class GenerateService {
     void this._prefetch();
   }
 
+  /** The pairs are asked for side by side: none needs another's answer. */
   async _prefetch(): Promise<void> {
-    for (let i = 0; i < PREFETCH_COUNT; i++) {
-      try {
-        const reply = await this.generatePresignedUrl(`prefetch_${this.clock.now()}_${i}.jpg`);
-        if (reply.isSuccess && reply.data) {
-          this.pool.push({ data: reply.data, storedAt: this.clock.now() });
-          debugLog(`[Presign] 预取成功 (${this.pool.length}/2)`);
+    const at = this.clock.now();
+    await Promise.all(
+      Array.from({ length: PREFETCH_COUNT }, async (_, i) => {
+        try {
+          const reply = await this.generatePresignedUrl(`prefetch_${at}_${i}.jpg`);
+          if (reply.isSuccess && reply.data) {
+            this.pool.push({ data: reply.data, storedAt: this.clock.now() });
+            debugLog(`[Presign] 预取成功 (${this.pool.length}/2)`);
+          }
+        } catch (e) {
+          debugLog(`[Presign] 预取失败: ${errorText(e)}`);
         }
-      } catch (e) {
-        debugLog(`[Presign] 预取失败: ${errorText(e)}`);
-      }
-    }
+      }),
+    );
   }
 
   /** The oldest pooled pair at most 240 s old; older ones met on the way are dropped. */
@@ -361,12 +369,34 @@ export class GenerateService {
     this.uploadProgress.value = this.sending.size === 0 ? null : t > 0 ? Math.min(1, s / t) : 0;
   }
 
+  /**
+   * Asks for a share poster's upload address while the poster is still being drawn, so that its upload
+   * waits for no request of its own; `uploadSharePoster` of the same name takes it.
+   */
+  presignShareAhead(fileName: string): void {
+    if (this.sharesAhead.has(fileName)) return;
+    // A poster that was never drawn leaves its address behind: only the latest few are kept.
+    while (this.sharesAhead.size >= SHARES_AHEAD_KEPT) this.sharesAhead.delete(this.sharesAhead.keys().next().value as string);
+    this.sharesAhead.set(fileName, { at: this.clock.now(), reply: this.generatePresignedUrl(fileName, { type: 'share' }) });
+  }
+
+  /** The address asked for ahead when it came and is young enough, else a new one. */
+  private async sharePresign(fileName: string): Promise<ApiResponse<PresignedUrlData>> {
+    const ahead = this.sharesAhead.get(fileName);
+    this.sharesAhead.delete(fileName);
+    if (ahead && this.clock.now() - ahead.at <= PRESIGN_MAX_AGE_MS) {
+      const reply = await ahead.reply;
+      if (reply.isSuccess && reply.data) return reply;
+    }
+    return this.generatePresignedUrl(fileName, { type: 'share' });
+  }
+
   /** Uploads a share poster (PNG bytes); never throws, never uses the pool or a cancel token. */
   async uploadSharePoster(bytes: Uint8Array, fileName: string): Promise<UploadResult> {
     try {
       debugLog('🚀 [Share][Upload] 开始上传分享海报');
       debugLog(`📦 [Share][Upload] 图片大小: ${kib(bytes.byteLength)} KB`);
-      const reply = await this.generatePresignedUrl(fileName, { type: 'share' });
+      const reply = await this.sharePresign(fileName);
       if (!reply.isSuccess || !reply.data) {
         return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError, reply.backendMessage);
       }

@@ -11,7 +11,7 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { AppsFlyerConversionTracker } from '../../utils/analytics/attribution/appsflyer_conversion_tracker';
 import { AppsFlyerEventManager } from '../../utils/analytics/attribution/appsflyer_event_manager';
 import { debugLog } from '../../utils/debug_log';
-import { wipeAccountCopies } from '../../utils/storage/account_wipe_env';
+import { wipeAccountCopies } from '../../utils/storage/account_wipe';
 import { CreditsChecker } from '../../utils/device/credits_checker';
 import { DeviceInfoManager } from '../../utils/device/device_info_manager';
 import { LoginEventManager } from '../../utils/events/login_event_manager';

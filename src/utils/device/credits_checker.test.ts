@@ -191,6 +191,37 @@ describe('latestUserData', () => {
   });
 });
 
+describe('userDataSince', () => {
+  let account = 0;
+  const signInFresh = () => signIn(0, `since-${++account}`);
+
+  test.each([
+    // The fetch at the answer's first word shows its spend: the end of the answer takes it.
+    ['a fetch begun after the mark serves', async () => {
+      const mark = CreditsChecker.mark();
+      void CreditsChecker.getUserData();
+      return CreditsChecker.userDataSince(mark);
+    }, 1],
+    // One begun before the mark may predate the change: asked again.
+    ['a fetch begun before the mark does not', async () => {
+      await CreditsChecker.getUserData();
+      return CreditsChecker.userDataSince(CreditsChecker.mark());
+    }, 2],
+    ['nor one of another account', async () => {
+      const mark = CreditsChecker.mark();
+      await CreditsChecker.getUserData();
+      signInFresh();
+      return CreditsChecker.userDataSince(mark);
+    }, 2],
+  ])('%s', async (_name, read, fetches) => {
+    signInFresh();
+    const calls = wire(undefined);
+    calls.getUser.mockResolvedValue(ApiResponse.success(userData(3)));
+    expect((await read())?.remainingCredits).toBe(3);
+    expect(calls.getUser).toHaveBeenCalledTimes(fetches);
+  });
+});
+
 describe('redeemReferralCode', () => {
   const texts: Record<string, string> = {
     user_not_logged_in: 'Please sign in',

@@ -72,8 +72,25 @@ export class CreditsChecker {
     return true;
   }
 
-  /** The latest fetch of the user's credit data (under way or answered), and whose it is. */
-  private static latest: { uid: string; data: Promise<UserCreditData | undefined> } | null = null;
+  /** The latest fetch of the user's credit data (under way or answered), whose it is, and its place in the order of fetches. */
+  private static latest: { uid: string; data: Promise<UserCreditData | undefined>; serial: number } | null = null;
+  private static fetches = 0;
+
+  /** A mark of this moment, for `userDataSince`. */
+  static mark(): number {
+    return CreditsChecker.fetches;
+  }
+
+  /**
+   * The user's credit data from a fetch begun after `mark` (joined under way, or its answer), else
+   * fetched afresh: for a reader that knows the change it follows happened before that mark (an
+   * answer's spend, written before its first word).
+   */
+  static userDataSince(mark: number): Promise<UserCreditData | undefined> {
+    const latest = CreditsChecker.latest;
+    if (latest && latest.uid === currentUserUid() && latest.serial > mark) return latest.data;
+    return CreditsChecker.getUserData();
+  }
 
   /**
    * The user's credit data as last fetched: a fetch under way is joined, an answer already in is
@@ -93,7 +110,7 @@ export class CreditsChecker {
     const uid = currentUserUid();
     const data = CreditsChecker.fetchUserData();
     if (!uid) return data;
-    const latest = { uid, data };
+    const latest = { uid, data, serial: ++CreditsChecker.fetches };
     CreditsChecker.latest = latest;
     // A failure is not kept: the next reader asks again.
     void data.then((d) => {

@@ -32,6 +32,17 @@ describe('ColorCache', () => {
     expect(fetched).toEqual(['u']);
   });
 
+  test.each([
+    ['read', () => Promise.resolve(new Uint8Array([9])), 0xff336699],
+    ['failed', () => Promise.reject(new Error('gone')), BLACK],
+  ])('bytes the caller is reading already (%s) are worked from, with no download of its own', async (_n, read, colour) => {
+    const bytes = read();
+    const seen: number[][] = [];
+    const { c, fetched } = cache({ dominantColor: async (b) => (seen.push([...b]), 0xff336699) });
+    expect(await c.getDominantColor('https://cdn/p.png', BLACK, bytes)).toBe(colour);
+    expect([fetched, seen]).toEqual([[], colour === BLACK ? [] : [[9]]]);
+  });
+
   test('an address that is no web or in-memory picture gives the fallback without reading anything', async () => {
     const { c, fetched } = cache();
     expect(await c.getDominantColor('javascript:window.__x=1', BLACK)).toBe(BLACK);

@@ -54,8 +54,11 @@ export class ColorCache {
     ColorCache.instance.deps.posterCache = source;
   }
 
-  /** The URL's colour; `fallback` when it cannot be had. Never raises. */
-  async getDominantColor(url: string, fallback: number): Promise<number> {
+  /**
+   * The URL's colour; `fallback` when it cannot be had. Never raises. `bytes`, when the caller is
+   * reading the picture already, are worked from instead of a download of their own.
+   */
+  async getDominantColor(url: string, fallback: number, bytes?: Promise<Uint8Array>): Promise<number> {
     const known = this.colors.get(url);
     if (known !== undefined) return known;
     // Only web and in-memory pictures are read.
@@ -66,9 +69,9 @@ export class ColorCache {
     }
     this.inFlight.add(url);
     try {
-      const file = await this.fileWithin(url);
-      const bytes = file ? new Uint8Array(await file.arrayBuffer()) : await this.deps.posterCache.getCachedImage(url);
-      const color = await this.deps.dominantColor(bytes);
+      const file = bytes ? null : await this.fileWithin(url);
+      const read = bytes ? await bytes : file ? new Uint8Array(await file.arrayBuffer()) : await this.deps.posterCache.getCachedImage(url);
+      const color = await this.deps.dominantColor(read);
       this.colors.set(url, color);
       return color;
     } catch (e) {

@@ -44,8 +44,8 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
         pushCamera: (agentId) => router.pushNamed(Routes.cameraPage, { queryParameters: { agentId, from: 'h5' } }),
         refreshAgents: () =>
           void import('../../request/services/agent_service').then(async (m) => {
-            await m.AgentService.instance.getAgentSections();
-            await m.AgentService.instance.getHomeAgents();
+            // The activity may have unlocked an agent: asked afresh.
+            await Promise.all([m.AgentService.instance.getAgentSections({ force: true }), m.AgentService.instance.getHomeAgents({ force: true })]);
           }).catch((e: unknown) => debugLog('Agent refresh failed', e)),
         share: systemShare,
         close: () => router.safePop(),

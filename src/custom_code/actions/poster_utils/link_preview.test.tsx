@@ -77,6 +77,17 @@ describe('the link-preview cache', () => {
     expect(cache.cachedIds).toEqual([]);
   });
 
+  test("the upload's address is asked for while the poster is drawn, and not again for bytes already drawn", async () => {
+    const order: string[] = [];
+    const render = vi.fn(async (d: SharingData) => (order.push('render'), new TextEncoder().encode(d.conversationId)));
+    const upload = vi.fn<(b: Uint8Array, n: string) => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const cache = new LinkPreviewStore({ render, upload, presignAhead: (name) => void order.push(`presign ${name}`) }, new LinkPreviewUploads(memoryStore()));
+    await cache.preRenderAndUpload(payload('g'));
+    // The failed upload kept its bytes: the next try draws nothing and takes a fresh address with the upload.
+    await cache.preRenderAndUpload(payload('g'));
+    expect([order, cache.isUploaded('c1')]).toEqual([['presign c1_link_preview.png', 'render'], true]);
+  });
+
   test('a failed upload is tried again next time and keeps the rendered bytes', async () => {
     const upload = vi.fn<(b: Uint8Array, n: string) => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
     const { cache, render } = store(upload);

@@ -59,6 +59,8 @@ export async function renderLinkPreviewPoster(data: SharingData): Promise<Uint8A
 export interface LinkPreviewDeps {
   render(data: SharingData): Promise<Uint8Array | null>;
   upload(bytes: Uint8Array, fileName: string): Promise<boolean>;
+  /** Asks for the upload's address while the poster is drawn. */
+  presignAhead?(fileName: string): void;
 }
 
 export class LinkPreviewStore {
@@ -72,6 +74,7 @@ export class LinkPreviewStore {
     private deps: LinkPreviewDeps = {
       render: renderLinkPreviewPoster,
       upload: async (bytes, name) => (await GenerateService.instance.uploadSharePoster(bytes, name)).success,
+      presignAhead: (name) => GenerateService.instance.presignShareAhead(name),
     },
     private readonly marks: LinkPreviewUploads = new LinkPreviewUploads(),
   ) {}
@@ -119,6 +122,8 @@ export class LinkPreviewStore {
   private async renderAndUpload(data: SharingData): Promise<void> {
     const id = data.conversationId;
     try {
+      // The address is asked for beside the drawing, not after it.
+      if (!this.cache.has(id)) this.deps.presignAhead?.(data.linkPreviewUploadFileName);
       const bytes = await this.getOrRender(data);
       if (!bytes) {
         debugLog('[LinkPreview] nothing to upload for', id);

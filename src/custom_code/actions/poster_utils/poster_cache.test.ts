@@ -37,6 +37,15 @@ const payload = (o: { backgroundColor?: string | null; prebuilt?: Uint8Array; ag
   });
 
 describe('the poster image cache', () => {
+  test("a finished answer's warm-up downloads its photo once, for the picture and its colour", async () => {
+    let colourBytes: Uint8Array | null = null;
+    const { cache, fetched } = store({ dominantColor: async (_url, fallback, bytes) => ((colourBytes = bytes ? await bytes : null), fallback) });
+    cache.prefetch('https://cdn.example.com/photo.png');
+    await vi.waitFor(() => expect(colourBytes).not.toBeNull());
+    expect(fetched).toEqual(['https://cdn.example.com/photo.png']);
+    expect([...colourBytes!]).toEqual([...png(3, 2)]);
+  });
+
   test('concurrent requests for one URL share one download', async () => {
     const { cache, fetched } = store();
     const all = await Promise.all([1, 2, 3].map(() => cache.getCachedImage('https://a/1')));

@@ -49,7 +49,8 @@ export interface PosterCacheDeps {
   /** The image loader's file cache, looked up only (nothing is fetched). */
   diskLookup(url: string): Promise<Blob | null>;
   loadLogo(): Promise<Uint8Array>;
-  dominantColor(url: string, fallback: number): Promise<number>;
+  /** With `bytes`, the picture being read already: no download of its own. */
+  dominantColor(url: string, fallback: number, bytes?: Promise<Uint8Array>): Promise<number>;
   letterAvatar(name: string | null): Promise<Uint8Array>;
   user(): { displayName: string | null; photoUrl: string | null };
   /** The person cutout of a photo; null when it holds no person, cat or dog with a mask. */
@@ -129,7 +130,7 @@ function defaultDeps(): PosterCacheDeps {
       if (!r.ok) throw new Error(`Logo: HTTP ${r.status}`);
       return new Uint8Array(await r.arrayBuffer());
     },
-    dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
+    dominantColor: (url, fallback, bytes) => ColorCache.instance.getDominantColor(url, fallback, bytes),
     letterAvatar: (name) => drawLetterAvatar(name),
     user: () => ({ displayName: FFAppState.instance.user?.displayName ?? null, photoUrl: FFAppState.instance.user?.photoURL ?? null }),
     generateCutout: async (bytes) => (await import('./person_cutout')).generatePersonCutout(bytes),
@@ -297,9 +298,13 @@ export class PosterCacheStore {
   /** The warm-up of a finished answer: colour, logo, photo and the user's photo, errors ignored. */
   prefetch(imageUrl: string): void {
     const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
-    if (imageUrl !== '') quiet(this.deps.dominantColor(imageUrl, 0xffffffff));
+    if (imageUrl !== '') {
+      // One download of the photo serves its colour too.
+      const image = this.getCachedImage(imageUrl);
+      quiet(image);
+      quiet(this.deps.dominantColor(imageUrl, 0xffffffff, image));
+    }
     quiet(this.prefetchLogo());
-    if (imageUrl !== '') quiet(this.getCachedImage(imageUrl));
     const photo = this.deps.user().photoUrl;
     if (photo) quiet(this.getCachedImage(photo));
   }
