@@ -93,6 +93,28 @@ function eagerStartCompile(): Plugin {
   };
 }
 
+/**
+ * A chunk's `import()` of another chunk goes through the page's retrying importer (`retried_import.ts`):
+ * the browser keeps a failed module fetch, so a plain retry of the same address never asks again.
+ * Rewritten once Vite has filled in each import's preload list, which it finds by the `import(`.
+ */
+function retriedImports(): Plugin {
+  const dynamic = /\bimport\((`|"|')(\.{1,2}\/[^`"'$]+?\.js)\1\)/g;
+  return {
+    name: 'quorvi:retried-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = chunk.code.replace(dynamic, (_m, _q, spec: string) => `__quorviImport(new URL(${JSON.stringify(spec)},import.meta.url).href)`);
+        }
+      },
+    },
+  };
+}
+
 /** The English texts the first screens can show, so that they load without the whole table. */
 function firstScreenTexts(): Plugin {
   const id = 'virtual:first-screen-texts';
@@ -286,7 +308,7 @@ function importedWith(filename: string, deps: string[], { hostId, hostType }: { 
 }
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), retriedImports(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,

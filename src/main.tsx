@@ -2,7 +2,10 @@
 // app's code runs once that copy is on screen (its start-up would otherwise hold back the very frame
 // that shows it); the start script has asked for its files, the home's among them, while that frame
 // is drawn.
+import { installRetriedImport } from './utils/retried_import';
 import { isFirstStart } from './utils/storage/first_screen_copy';
+
+installRetriedImport();
 
 const cover = document.getElementById('first-screen');
 const kept = cover !== null;
