@@ -220,7 +220,9 @@ describe('links into the app', () => {
     await frame.getByText('Tapped done').waitFor();
     await saveScreenshot(page, 'activity_webview');
     await expectAccessible(page, 'the activity page');
-    await frame.getByRole('link', { name: 'Choose a language' }).tap();
+    // This Chromium places a synthetic touch inside a frame with the frame's offset counted twice (the
+    // tap lands 56 px above the link), so the link in the frame is clicked.
+    await frame.getByRole('link', { name: 'Choose a language' }).click();
     await page.waitForURL(/\/language-selection\?from=webview/);
 
     await testHook(page, (h) => (h.nav as { pushNamed(n: string, q: object): void }).pushNamed('ActivityWebview', { url: 'http://bridge.quorvi.test.evil.test/web/activity' }));
