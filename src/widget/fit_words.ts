@@ -45,8 +45,9 @@ export const wordsOf = (text: string) => text.split(/\s+/).filter((w) => w !== '
 
 /**
  * The largest size, from `basePx` down to `minPx`, at which every word of the labels fits `widthPx`;
- * failing that, the largest at which each word too wide breaks at one of its hyphenation points with
- * both halves (the first with its hyphen) fitting, at the most even such point. Labels side by side
+ * failing that, the largest at which each word too wide even at the floor breaks at one of its
+ * hyphenation points with both halves (the first with its hyphen) fitting, at the most even such
+ * point, and every other word fits whole. Labels side by side
  * share one size. `measure` gives a text's width at a size.
  */
 export function planWholeWords(
@@ -69,6 +70,8 @@ export function planWholeWords(
     const splits = none();
     const whole = labels.every((label, l) => label.every((w, i) => {
       if (fits(w, size)) return true;
+      // A word that fits on one line at the floor is drawn smaller rather than split.
+      if (fits(w, sizes[sizes.length - 1])) return false;
       let best: { at: number; widest: number } | null = null;
       for (const at of breaksOf(w)) {
         const left = measure(`${w.slice(0, at)}-`, size);

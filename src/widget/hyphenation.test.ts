@@ -14,6 +14,7 @@ describe('hyphenation points', () => {
     ['de', 'Pflanzendoktor', 'Pflan-zen-dok-tor'],
     ['de', 'Eiweiß', 'Ei-weiß'],
     ['nl', 'Koolhydraten', 'Kool-hy-dra-ten'],
+    // At least three letters go to the second line.
     ['pl', 'Węglowodany', 'Wę-glo-wo-dany'],
     ['pl', 'Tłuszcz', 'Tłuszcz'],
     ['pt', 'Carboidratos', 'Car-boi-dra-tos'],
@@ -21,7 +22,6 @@ describe('hyphenation points', () => {
     ['fi', 'Hiilihydraatit', 'Hii-li-hyd-raa-tit'],
     ['id', 'Karbohidrat', 'Kar-bo-hi-drat'],
     ['it', 'Carboidrati', 'Car-boi-drati'],
-    // At least three letters go to the second line.
     // Scripts without letter vowels, numbers and marks keep their words as they are.
     ['ja', '炭水化物', '炭水化物'],
     ['hi', 'सोडियम', 'सोडियम'],
@@ -41,6 +41,7 @@ describe('planning labels whole', () => {
     ['a long name shrinks them all to fit on one line', ['Fett', 'Eiweißreich'], 100, 9, []],
     ['below the floor the long name splits at its most even point, at the base size', ['Fett', 'Kohlenhydrate'], 70, 10, [[1, 0, 'Kohlen']]],
     ['a split that fits only smaller shrinks every label', ['Kohlenhydrate', 'Fett'], 62, 8.5, [[0, 0, 'Kohlen']]],
+    ['a word that fits at the floor is shrunk to, not split, beside one split', ['Natrium', 'Kohlenhydrate'], 63, 9, [[1, 0, 'Kohlen']]],
   ] as const)('%s', (_, texts, width, size, splits) => {
     const plan = planWholeWords(texts, width, 10, 8, measure, breaks);
     expect(plan.sizePx).toBe(size);
