@@ -73,7 +73,7 @@ describe('answers\' labels whole in every language', () => {
     ['zh_Hans', 'zh-cn', false],
     ['zh_Hant_HK', 'zh-hk', false],
     ['zh_Hant', 'zh-tw', false],
-  ])('in %s the nutrition and stylist answers show every tile label whole', async (locale, language, wordsKeptWhole) => {
+  ])('in %s the agents\' answers show every tile label whole', async (locale, language, wordsKeptWhole) => {
     const { page, standIn } = app;
     await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, __locale_key__: locale });
     const photo = await uploadFixturePhoto(standIn);
@@ -101,6 +101,17 @@ describe('answers\' labels whole in every language', () => {
       .toEqual(scores.map((text) => ({ text, cut: false })));
     if (wordsKeptWhole) await expect(brokenWords(page, language)).resolves.toEqual([]);
     await saveScreenshot(page, `labels_stylist_${language}`);
+
+    // The tarot reading and the dotted photo: cards of running text, whose words stay whole on their lines.
+    if (wordsKeptWhole) {
+      for (const script of ['tarot_reader', 'dot_your_photo']) {
+        await nextAnswer(standIn, `${script}.${language}`, { pace: 0 });
+        await openAnswer(page, photo);
+        await page.getByTestId('follow-up-questions').or(page.getByTestId('follow-up-block')).first().waitFor({ timeout: 30_000 });
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await expect(brokenWords(page, language), script).resolves.toEqual([]);
+      }
+    }
     expect(app.errors).toEqual([]);
   });
 });
