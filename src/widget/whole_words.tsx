@@ -15,7 +15,8 @@ function measurerFor(el: HTMLElement): (s: string, sizePx: number) => number {
   const cs = getComputedStyle(el);
   const spacing = parseFloat(cs.letterSpacing);
   return (s, sizePx) => {
-    if (!ctx) return el.scrollWidth;
+    // Without a canvas (a DOM without drawing) nothing can be measured: every word counts as fitting.
+    if (!ctx) return 0;
     ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${sizePx}px ${cs.fontFamily}`;
     ctx.letterSpacing = Number.isFinite(spacing) ? `${spacing}px` : '0px';
     return ctx.measureText(s).width;
