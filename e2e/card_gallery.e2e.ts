@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { screenshotsDir, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { CARD_TEXTS } from './card_gallery_texts.ts';
-import { openGallery } from './card_gallery.ts';
+import { clippedEntries, layOutWhole, openGallery } from './card_gallery.ts';
 import { storePreferences } from './signed_in.ts';
 import type { Locator } from 'playwright-core';
 
@@ -104,6 +104,8 @@ describe('the card gallery on a phone', () => {
     const { page } = app;
     await openGallery(page, '');
     await expect(page.getByTestId('card-markdown').isVisible()).resolves.toBe(true);
+    await layOutWhole(page);
+    await expect(clippedEntries(page)).resolves.toEqual([]);
     await expectAccessible(page, 'card gallery');
   });
 });

@@ -38,3 +38,36 @@ export async function keepOnMachine(page: Page, base: string): Promise<string[]>
   });
   return outside;
 }
+
+/**
+ * Lays the whole gallery out in the document: the page's own scroller and the layers above it stop
+ * clipping at the screen's height. axe checks only what is drawn, and counts a text scrolled out of a
+ * clipping box as hidden, so it would pass every card below the first screen unchecked.
+ */
+export async function layOutWhole(page: Page): Promise<void> {
+  await page.getByTestId('dev-cards-page').evaluate((gallery) => {
+    for (let el: HTMLElement | null = gallery as HTMLElement; el; el = el.parentElement) {
+      el.style.height = 'auto';
+      el.style.maxHeight = 'none';
+      el.style.overflow = 'visible';
+      if (getComputedStyle(el).position === 'absolute') el.style.position = 'relative';
+    }
+  });
+}
+
+/** Gallery entries drawn outside a box of their page that clips them: what a check of the drawn page misses. */
+export const clippedEntries = (page: Page) =>
+  page.locator('section[data-testid^="gallery-"]').evaluateAll((sections) =>
+    sections
+      .filter((s) => {
+        const box = s.getBoundingClientRect();
+        for (let el = s.parentElement; el; el = el.parentElement) {
+          const cs = getComputedStyle(el);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const clip = el === document.documentElement ? { top: 0, bottom: Infinity } : el.getBoundingClientRect();
+          if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1) return true;
+        }
+        return false;
+      })
+      .map((s) => s.getAttribute('aria-label')),
+  );

@@ -167,7 +167,7 @@ export function DitlCountdownWidget({ data, agentId }: { data: DitlCountdownData
       {data.description !== '' && (
         <>
           <div className={s.gap20} />
-          <p className={styles.centerText} style={{ ...textCss(t.getCaptionDefault(), { color: 0x66000000 }), margin: 0 }}>
+          <p className={styles.centerText} style={{ ...textCss(t.getCaptionDefault(), { color: 0x8a000000 }), margin: 0 }}>
             {data.description}
           </p>
         </>

@@ -7,10 +7,11 @@ import type { FeaturedPicksData, FeaturedPicksItem } from '../models';
 import { AfterFirstFrame, SelectionArea, textCss, theme } from './card_kit';
 import styles from './featured_picks_widget.module.css';
 
+// Each chip's text is its accent darkened to read at 4.5:1 on the chip.
 const TAG_COLORS: Record<string, { background: string; text: string }> = {
-  fire: { background: '#FFF0E6', text: '#E8590C' },
-  gem: { background: '#E8F4FD', text: '#1971C2' },
-  star: { background: '#FFF3E0', text: '#E8890C' },
+  fire: { background: '#FFF0E6', text: '#BE490A' },
+  gem: { background: '#E8F4FD', text: '#1970C0' },
+  star: { background: '#FFF3E0', text: '#A26008' },
   sparkle: { background: '#F3E8FF', text: '#7C3AED' },
 };
 
@@ -56,7 +57,7 @@ function PickCard({ item }: { item: FeaturedPicksItem }) {
             </div>
           )}
           {item.originName !== '' && (
-            <span className={styles.origin} style={textCss(t.getBodyDefault(), { color: 0x66000000, fontSize: 13, lineHeight: 18 / 13 })}>
+            <span className={styles.origin} style={textCss(t.getBodyDefault(), { color: 0x8a000000, fontSize: 13, lineHeight: 18 / 13 })}>
               {item.originName}
             </span>
           )}

@@ -155,11 +155,11 @@ export function SemiCircleScoreWidget({ data, fallbackBgColor }: { data: SemiCir
             <span className={styles.fullScore}>/{data.fullScore}</span>
           </div>
           <div className={styles.rangeLine}>
-            <span className={styles.rangeEnd} style={textCss(t.getCaptionDefault(), { color: 0xff919199 })}>
+            <span className={styles.rangeEnd} style={textCss(t.getCaptionDefault(), { color: 0xff75757c })}>
               0
             </span>
             <span style={textCss(t.getHeadline2())}>{data.label}</span>
-            <span className={styles.rangeEnd} style={textCss(t.getCaptionDefault(), { color: 0xff919199 })}>
+            <span className={styles.rangeEnd} style={textCss(t.getCaptionDefault(), { color: 0xff75757c })}>
               {data.fullScore}
             </span>
           </div>

@@ -59,7 +59,8 @@ function Cell({ photo, timestamp, waiting }: { photo: MultiSnapPhoto; timestamp:
   }
   return (
     <div className={`${styles.cell} ${styles.photoCell}`} data-testid="collage-cell">
-      <AppCachedNetworkImage imageUrl={photo.imageUrl} fit="cover" placeholder={() => null} alt={photo.label} />
+      {/* The label drawn on the photo names it. */}
+      <AppCachedNetworkImage imageUrl={photo.imageUrl} fit="cover" placeholder={() => null} alt="" />
       {(timestamp !== '' || photo.label !== '') && (
         <div className={styles.cellOverlay}>
           {timestamp !== '' && <span className={styles.stamp}>{timestamp}</span>}
@@ -162,6 +163,9 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
   const complete = data.status === 'complete';
   const waiting = env.text('ditl_waiting');
   const rows = gridRows(data.photos);
+  // A grid with texts drawn on its photos is named by them, as a person reads it; a bare one by its title.
+  const shownTexts = rows.flat().flatMap((p) => (p.imageUrl === '' ? [waiting] : [data.timestamp, p.label])).filter((x) => x !== '');
+  const gridName = shownTexts.length > 0 ? undefined : data.title || FFLocalizations.getText('collage');
   const cells: ReactNode = rows.map((row, r) => (
     <div key={r} style={{ display: 'grid', gridTemplateColumns: `repeat(${row.length}, 1fr)`, gap: 2, minHeight: 0 }}>
       {row.map((p, c) => (
@@ -190,7 +194,7 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
       )}
       {data.photos.length > 0 &&
         (complete ? (
-          <div ref={grid} className={styles.gridButton} style={gridStyle} role="button" tabIndex={0} aria-label={data.title || FFLocalizations.getText('collage')} data-testid="collage-grid" onClick={() => void view()} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void view()}>
+          <div ref={grid} className={styles.gridButton} style={gridStyle} role="button" tabIndex={0} aria-label={gridName} data-testid="collage-grid" onClick={() => void view()} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void view()}>
             {cells}
           </div>
         ) : (

@@ -1,6 +1,6 @@
 // A food's calories with an optional maximum and a black progress ring, then one small card per
 // nutrient with its amount, its maximum and a ring in one of three accent colours.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { arc } from 'd3-shape';
 import type { NutriCalorieCardData, NutriNutrientItem } from '../models';
 import { CARD_ASSETS } from './card_assets';
@@ -9,6 +9,10 @@ import { SelectionArea } from './card_kit';
 import styles from './nutri_calorie_card_widget.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { formatNumber } from '../../ff/localization/number_format';
+import { useWholeWords, WholeWordsText } from '../../widget/whole_words';
+
+/** The smallest a nutrient's name gets before a word too long for its tile splits over two lines. */
+const NAME_MIN_PX = 11;
 
 /** An amount as the user's language writes it ("1,850", "1.850", "1 850"). */
 const amount = (value: number) => formatNumber(FFLocalizations.currentLocale, value);
@@ -44,6 +48,8 @@ function Ring({ size, stroke, progress, color, children }: { size: number; strok
 
 export function NutriCalorieCardWidget({ data }: { data: NutriCalorieCardData }) {
   const cal = data.calories;
+  const firstName = useRef<HTMLDivElement>(null);
+  const names = useWholeWords(firstName, data.nutrients.map((n) => n.title), NAME_MIN_PX);
   return (
     <SelectionArea>
       <div className={styles.column} data-testid="nutri-calorie-card">
@@ -77,7 +83,9 @@ export function NutriCalorieCardWidget({ data }: { data: NutriCalorieCardData })
                   </span>
                   {n.maxValue !== null ? <span className={styles.nutrientMax}>/{`${amount(n.maxValue)}${n.unit}`}</span> : <span className={styles.nutrientUnit}>{n.unit}</span>}
                 </div>
-                <div className={styles.nutrientTitle}>{n.title}</div>
+                <div ref={i === 0 ? firstName : undefined} className={styles.nutrientTitle} style={names ? { fontSize: names.sizePx } : undefined}>
+                  <WholeWordsText text={n.title} splits={names?.splits[i]} />
+                </div>
                 <Ring size={74} stroke={7} progress={nutrientProgress(n)} color={NUTRIENT_ACCENTS[i % 3]}>
                   {n.emoji !== '' && <span className={styles.emoji}>{n.emoji}</span>}
                 </Ring>

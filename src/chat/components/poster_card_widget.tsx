@@ -70,7 +70,7 @@ function PosterContent({ data }: { data: RawMap }) {
   const image = rawText(data, 'image_url');
   const social = rawText(data, 'social_projection');
   const signal = rawText(data, 'daily_signal');
-  const small = textCss(t.getFootnoteExtraSmall(), { color: 0x66000000 });
+  const small = textCss(t.getFootnoteExtraSmall(), { color: 0x8f000000 });
   return (
     <div className={styles.content}>
       <div className={styles.topRow}>

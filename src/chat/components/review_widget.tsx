@@ -33,7 +33,7 @@ function ReviewCard({ item }: { item: ReviewItem }) {
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path d="M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z" fill="#FF8D28" stroke="#FF8D28" strokeWidth="1.5" strokeLinejoin="round" />
           </svg>
-          <span style={textCss(t.getBodyEmphasized(), { color: 0xffff8d28 })}>{item.rating.score}</span>
+          <span style={textCss(t.getBodyEmphasized(), { color: 0xffb0611c })}>{item.rating.score}</span>
         </div>
       )}
       {item.reviewImages.length > 0 && (

@@ -15,12 +15,12 @@ function Attribute({ caption, name, description }: { caption: string; name: stri
   const t = theme();
   return (
     <div className={styles.attr}>
-      <span style={textCss(t.getFootnoteDefault(), { color: 0x66000000, fontWeight: 600, letterSpacing: 0.5 })}>{caption}</span>
+      <span style={textCss(t.getFootnoteDefault(), { color: 0x8a000000, fontWeight: 600, letterSpacing: 0.5 })}>{caption}</span>
       <span className={styles.attrName} style={textCss(t.getBodyDefault(), { color: 0xe6000000, fontWeight: 600 })}>
         {name}
       </span>
       {(description ?? '') !== '' && (
-        <span className={styles.attrDescription} style={textCss(t.getFootnoteDefault(), { color: 0x66000000 })}>
+        <span className={styles.attrDescription} style={textCss(t.getFootnoteDefault(), { color: 0x8a000000 })}>
           {description}
         </span>
       )}
