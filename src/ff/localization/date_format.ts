@@ -50,6 +50,11 @@ export function formatLongDate(locale: Locale | string, date: Date, timeZone?: s
   return dateFormat(locale, { month: 'long', day: 'numeric', year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(date);
 }
 
+/** "12 Min.", "12 分", "12 min": an amount of a unit in the language's short words. */
+export function formatDuration(locale: Locale | string, value: number, unit: AgeUnit): string {
+  return unitFormat(locale, unit, 'short').format(value);
+}
+
 /** "Mittwoch, 05. März 2025", "2025年3月05日水曜日": a day written out with its weekday. */
 export function formatFullDate(locale: Locale | string, date: Date): string {
   return dateFormat(locale, { weekday: 'long', day: '2-digit', month: 'short', year: 'numeric' }).format(date);
@@ -63,11 +68,6 @@ export function formatWeekdayTime(locale: Locale | string, date: Date): string {
 /** "2025", "2025年". */
 export function formatYear(locale: Locale | string, date: Date): string {
   return dateFormat(locale, { year: 'numeric' }).format(date);
-}
-
-/** Whether the locale is one of the English ones, whose screens keep their fixed forms. */
-export function isEnglish(locale: Locale | string): boolean {
-  return languageTag(locale).split('-')[0].toLowerCase() === 'en';
 }
 
 /** Two days in digits, the year once where both share it: "29.12.2025 – 04.01.2026", "2026/03/23～2026/03/29". */

@@ -2,7 +2,8 @@
 // menu's place, the coach mark's due rule, the by-agent groups, badge counts, the diary's header and
 // the poster's collage.
 import type { ChatHistoryItem } from '../../request/models/chat_models';
-import { formatMonthDay, formatWeekday, formatYear, isEnglish } from '../../ff/localization/date_format';
+import { formatMonthDay, formatWeekday, formatYear } from '../../ff/localization/date_format';
+import { isEnglish } from '../../ff/localization/number_format';
 
 // --- grid tile ---------------------------------------------------------------------------------------
 
