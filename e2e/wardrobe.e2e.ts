@@ -101,6 +101,22 @@ describe('the wardrobe page on a phone', () => {
     expect(await page.getByTestId('wardrobe-survey').count()).toBe(0);
   });
 
+  test.each([
+    ['de', 'German', '🌤️ Passend zum Wetter', '✨ Neue Wahl', 'Zieh die Wildlederjacke über das T-Shirt; mittags kann sie runter.'],
+    ['ja', 'Japanese', '🌤️ 天気にぴったり', '✨ 新しい提案', 'Tシャツにスエードジャケットを重ねて、昼には脱ぎましょう。'],
+    ['pl', 'Polish', '🌤️ Pod pogodę', '✨ Nowy wybór', 'Załóż zamszową kurtkę na T-shirt; zdejmij ją koło południa.'],
+    ['es', 'Spanish', '🌤️ Según el tiempo', '✨ Nueva elección', 'Ponte la chaqueta de ante sobre la camiseta; quítatela a mediodía.'],
+  ])('in %s the suggestions read in the language: their chips and their advice', async (locale, model, weather, fresh, advice) => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/wardrobe-collection', 'ann@example.com', { __locale_key__: locale, ff_asModelLanguage: model });
+    await page.getByRole('button', { name: weather }).waitFor();
+    await page.getByRole('button', { name: fresh }).waitFor();
+    await page.getByText(advice).waitFor();
+    expect(await page.getByText('Weather Match').count()).toBe(0);
+    await saveScreenshot(page, `wardrobe_suggestions_${locale}`);
+    await expectAccessible(page, `the wardrobe suggestions in ${locale}`);
+  });
+
   test('an overview lost on the network: the empty state and the network toast, the suggestions not shown', async () => {
     const { page, standIn } = app;
     await standIn.app.faults.add({ path: '/v1/wardrobe/overview', fault: { kind: 'drop' } });

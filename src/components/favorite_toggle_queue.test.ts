@@ -153,10 +153,18 @@ describe('formatCount', () => {
   ])('%i shows as %s', (n, text) => expect(formatCount(n)).toBe(text));
 
   it.each([
-    ['de', 1234, '1,2k'],
-    ['fr', 1_234_567, '1,2M'],
-    ['de', 999999, '1000k'],
-    ['hi', 1234, '1.2k'],
-    ['zh_Hans', 12345, '12k'],
+    // English keeps its own short forms; other languages write theirs.
+    ['en_GB', 1234, '1.2k'],
+    ['de', 999, '999'],
+    ['de', 1234, '1234'],
+    ['de', 999999, '999.999'],
+    ['de', 2_000_000, '2\u00a0Mio.'],
+    ['fr', 1_234_567, '1,2\u00a0M'],
+    ['pl', 1234, '1,2\u00a0tys.'],
+    ['es', 1_234_567, '1,2\u00a0M'],
+    ['ja', 12345, '1.2万'],
+    ['ja', 1_500_000, '150万'],
+    ['hi', 1234, '1.2\u00a0हज़ार'],
+    ['zh_Hans', 12345, '1.2万'],
   ])('in %s, %i shows as %s', (code, n, text) => expect(formatCount(n, code)).toBe(text));
 });

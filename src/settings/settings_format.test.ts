@@ -15,10 +15,14 @@ describe('settings texts', () => {
   ])('count %d reads %s', (n, text) => expect(formatCount(n)).toBe(text));
 
   test.each([
-    ['de', 1500, '1,5k'],
-    ['fr', 999_999, '1000,0k'],
-    ['de', 2_000_000, '2,0m'],
-    ['zh_Hans', 1500, '1.5k'],
+    ['en_GB', 999_999, '1000.0k'],
+    ['de', 1500, '1500'],
+    ['fr', 999_999, '1\u00a0M'],
+    ['de', 2_000_000, '2\u00a0Mio.'],
+    ['zh_Hans', 1500, '1500'],
+    ['pl', 1234, '1,2\u00a0tys.'],
+    ['es', 1500, '1,5\u00a0mil'],
+    ['ja', 12345, '1.2万'],
   ])('in %s, count %d reads %s', (code, n, text) => expect(formatCount(n, code)).toBe(text));
 
   test.each([

@@ -1,10 +1,11 @@
 // How the settings pages write counts, dates and bios.
-import { formatCompactPart, formatNumber } from '../ff/localization/number_format';
+import { formatCompactNumber, formatCompactPart, formatNumber, isEnglish } from '../ff/localization/number_format';
 import type { Locale } from '../ff/localization/locale';
 import type { FFLocalizations } from '../ff/localization/ff_localizations';
 
-/** 999, 1.0k, 1000.0k, 1.0m. */
+/** 999, 1.0k, 1000.0k, 1.0m in English; the locale's own short count otherwise. */
 export function formatCount(count: number, locale: Locale | string = 'en'): string {
+  if (!isEnglish(locale)) return formatCompactNumber(locale, count);
   if (count >= 1_000_000) return `${formatCompactPart(locale, count / 1_000_000, 1)}m`;
   if (count < 1000) return formatNumber(locale, count);
   return `${formatCompactPart(locale, count / 1000, 1)}k`;

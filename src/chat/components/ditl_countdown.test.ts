@@ -65,6 +65,21 @@ describe('the countdown', () => {
   });
 
   test.each([
+    ['en', 720, '12 Mins'],
+    ['en_GB', 720, '12 Mins'],
+    ['de', 720, '12 Min.'],
+    ['de', 3600, '60 Min.'],
+    ['pl', 720, '12 min'],
+    ['es', 720, '12 min'],
+    ['ja', 720, '12 分'],
+    ['ja', 0, "Time's up"],
+  ])('in %s, %i s left shows %s', (locale, left, display) => {
+    const now = new Date(at(21).getTime() - left * 1000);
+    const d = data({ end_time: '9 PM' });
+    expect(countdownView(d, countdownTotal(d, now), now, text, locale).display).toBe(display);
+  });
+
+  test.each([
     ['9 PM', 21, 0],
     ['9:30 pm', 21, 30],
     ['12 AM', 0, 0],

@@ -11,6 +11,8 @@ import { groupInviteLongUrl } from './group_invite';
 import s from './answer_cards.module.css';
 import styles from './group_cards.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatDuration } from '../../ff/localization/date_format';
+import { isEnglish } from '../../ff/localization/number_format';
 
 const TWELVE_HOUR = /^(\d{1,2})(?::(\d{2}))?\s*(AM|PM)$/;
 const TWENTY_FOUR_HOUR = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
@@ -65,11 +67,11 @@ export interface CountdownView {
   expired: boolean;
   progress: number;
   urgent: boolean;
-  /** "12 Mins", or "Time's up". */
+  /** "12 Mins" (in English; "12 Min.", "12 分" in others), or "Time's up". */
   display: string;
 }
 
-export function countdownView(data: Pick<DitlCountdownData, 'startTime' | 'endTime' | 'urgentBeforeMinutes'>, total: number, now: Date, text: (key: string) => string): CountdownView {
+export function countdownView(data: Pick<DitlCountdownData, 'startTime' | 'endTime' | 'urgentBeforeMinutes'>, total: number, now: Date, text: (key: string) => string, locale = 'en'): CountdownView {
   const end = countdownEnd(data, now);
   const seconds = end ? Math.trunc((end.getTime() - now.getTime()) / 1000) : 0;
   const expired = seconds < 1;
@@ -78,7 +80,8 @@ export function countdownView(data: Pick<DitlCountdownData, 'startTime' | 'endTi
   const threshold = data.urgentBeforeMinutes < 1 ? 15 : data.urgentBeforeMinutes;
   const minutes = Math.ceil(remaining / 60);
   const urgent = !expired && minutes <= threshold;
-  const display = !expired && minutes > 0 ? `${minutes} ${text('ditl_mins')}` : text('ditl_times_up');
+  const left = isEnglish(locale) ? `${minutes} ${text('ditl_mins')}` : formatDuration(locale, minutes, 'minute');
+  const display = !expired && minutes > 0 ? left : text('ditl_times_up');
   return { remaining, expired, progress, urgent, display };
 }
 
@@ -128,7 +131,7 @@ export function DitlCountdownWidget({ data, agentId }: { data: DitlCountdownData
     };
   }, []);
 
-  const view = countdownView(data, total, new Date(now), env.text);
+  const view = countdownView(data, total, new Date(now), env.text, FFLocalizations.currentLanguageCode);
 
   const invite = async () => {
     const sessionId = data.gridSessionId;

@@ -50,6 +50,26 @@ export function formatLongDate(locale: Locale | string, date: Date, timeZone?: s
   return dateFormat(locale, { month: 'long', day: 'numeric', year: 'numeric', ...(timeZone ? { timeZone } : {}) }).format(date);
 }
 
+/** "12 Min.", "12 分", "12 min": an amount of a unit in the language's short words. */
+export function formatDuration(locale: Locale | string, value: number, unit: AgeUnit): string {
+  return unitFormat(locale, unit, 'short').format(value);
+}
+
+/** "Mittwoch, 05. März 2025", "2025年3月05日水曜日": a day written out with its weekday. */
+export function formatFullDate(locale: Locale | string, date: Date): string {
+  return dateFormat(locale, { weekday: 'long', day: '2-digit', month: 'short', year: 'numeric' }).format(date);
+}
+
+/** "Mittwoch, 15:07", "15:07 (水曜日)": a time of day with its weekday. */
+export function formatWeekdayTime(locale: Locale | string, date: Date): string {
+  return dateFormat(locale, { weekday: 'long', hour: 'numeric', minute: '2-digit' }).format(date);
+}
+
+/** "2025", "2025年". */
+export function formatYear(locale: Locale | string, date: Date): string {
+  return dateFormat(locale, { year: 'numeric' }).format(date);
+}
+
 /** Two days in digits, the year once where both share it: "29.12.2025 – 04.01.2026", "2026/03/23～2026/03/29". */
 export function formatNumericDayRange(locale: Locale | string, start: Date, end: Date): string {
   return dateFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' }).formatRange(start, end);

@@ -4,13 +4,13 @@ import { localeToLanguageTag, type Locale } from './locale';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
-function formatFor(locale: Locale | string, minFraction: number, maxFraction: number, grouping = true): Intl.NumberFormat {
+function formatFor(locale: Locale | string, minFraction: number, maxFraction: number, grouping = true, notation: 'standard' | 'compact' = 'standard'): Intl.NumberFormat {
   const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
-  const key = `${tag}|${minFraction}|${maxFraction}|${grouping}`;
+  const key = `${tag}|${minFraction}|${maxFraction}|${grouping}|${notation}`;
   let f = formats.get(key);
   if (!f) {
     // 'auto' keeps the locale's own rule: es, it and pl leave a four-digit number ungrouped ("1234").
-    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping ? ('auto' as const) : false };
+    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping ? ('auto' as const) : false, notation };
     try {
       f = new Intl.NumberFormat(tag, options);
     } catch {
@@ -37,6 +37,16 @@ function plainDigits(locale: Locale | string, value: number): boolean {
 export function formatNumber(locale: Locale | string, value: number, fractionDigits = 0): string {
   if (fractionDigits === 0 && plainDigits(locale, value)) return String(value);
   return formatFor(locale, fractionDigits, fractionDigits).format(value);
+}
+
+/** Whether the locale is one of the English ones, whose screens keep their fixed forms. */
+export function isEnglish(locale: Locale | string): boolean {
+  return (typeof locale === 'string' ? locale : locale.languageCode).split(/[-_]/)[0].toLowerCase() === 'en';
+}
+
+/** A short count in the language's own words and rounding: "1,2 tys.", "1,2 mil", "1.2万", "1,2 Mio.". */
+export function formatCompactNumber(locale: Locale | string, value: number): string {
+  return plainDigits(locale, value) ? String(value) : formatFor(locale, 0, 1, true, 'compact').format(value);
 }
 
 /**

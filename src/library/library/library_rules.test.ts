@@ -208,7 +208,17 @@ describe('diary dates and poster', () => {
 
   test('the footer and the English date', () => {
     expect([posterHandle(null), posterHandle('Ann')]).toEqual(['@ ', '@ Ann']);
-    expect(posterDate(march5)).toEqual({ day: 'Mar 5 ', year: '2025' });
+  });
+
+  test.each([
+    { locale: 'en', day: 'Mar 5 ', year: '2025' },
+    { locale: 'en_GB', day: 'Mar 5 ', year: '2025' },
+    { locale: 'de', day: '5. März ', year: '2025' },
+    { locale: 'pl', day: '5 mar ', year: '2025' },
+    { locale: 'es', day: '5 mar ', year: '2025' },
+    { locale: 'ja', day: '3月5日 ', year: '2025年' },
+  ])('the date line in $locale is $day$year', ({ locale, day, year }) => {
+    expect(posterDate(march5, locale)).toEqual({ day, year });
   });
 });
 

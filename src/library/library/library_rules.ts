@@ -2,7 +2,8 @@
 // menu's place, the coach mark's due rule, the by-agent groups, badge counts, the diary's header and
 // the poster's collage.
 import type { ChatHistoryItem } from '../../request/models/chat_models';
-import { formatMonthDay, formatWeekday } from '../../ff/localization/date_format';
+import { formatMonthDay, formatWeekday, formatYear } from '../../ff/localization/date_format';
+import { isEnglish } from '../../ff/localization/number_format';
 
 // --- grid tile ---------------------------------------------------------------------------------------
 
@@ -146,8 +147,9 @@ export function posterHandle(displayName: string | null | undefined): string {
   return '@ ' + (displayName ?? '');
 }
 
-/** The poster's date line, in English whatever the app's language. */
-export function posterDate(date: Date): { day: string; year: string } {
+/** The poster's date line: "Mar 5 " and "2025" in English, the locale's own month and year otherwise. */
+export function posterDate(date: Date, locale: string = 'en'): { day: string; year: string } {
+  if (!isEnglish(locale)) return { day: formatMonthDay(locale, date) + ' ', year: formatYear(locale, date) };
   return {
     day: new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(date) + ' ',
     year: new Intl.DateTimeFormat('en', { year: 'numeric' }).format(date),

@@ -169,9 +169,13 @@ describe('counts and the compact header', () => {
   ])('%d reads %s', (n, text) => expect(formatCompactCount(n)).toBe(text));
 
   test.each([
-    ['de', 1234, '1,2k'],
-    ['fr', 1_500_000, '1,5m'],
+    ['en_GB', 999_950, '1.0m'],
+    ['de', 1234, '1234'],
+    ['fr', 1_500_000, '1,5\u00a0M'],
     ['hi', 999, '999'],
+    ['pl', 999_950, '1\u00a0mln'],
+    ['es', 1500, '1,5\u00a0mil'],
+    ['ja', 12345, '1.2万'],
   ])('in %s, %d reads %s', (code, n, text) => expect(formatCompactCount(n, code)).toBe(text));
 
   test.each([

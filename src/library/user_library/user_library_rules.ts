@@ -1,12 +1,13 @@
 // How another user's page writes counts and when its compact header shows.
-import { formatCompactPart, formatNumber } from '../../ff/localization/number_format';
+import { formatCompactNumber, formatCompactPart, formatNumber, isEnglish } from '../../ff/localization/number_format';
 import type { Locale } from '../../ff/localization/locale';
 
 /**
- * 999, 1.0k, 1.2k, 1.0m. A count that would read "1000.0k" (from 999,950) already reads as
- * millions.
+ * 999, 1.0k, 1.2k, 1.0m in English. A count that would read "1000.0k" (from 999,950) already reads
+ * as millions. Other languages write their own short count.
  */
 export function formatCompactCount(n: number, locale: Locale | string = 'en'): string {
+  if (!isEnglish(locale)) return formatCompactNumber(locale, n);
   if (n >= 999_950) return `${formatCompactPart(locale, n / 1_000_000, 1)}m`;
   if (n >= 1000) return `${formatCompactPart(locale, n / 1000, 1)}k`;
   return formatNumber(locale, n);

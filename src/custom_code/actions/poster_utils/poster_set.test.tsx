@@ -50,13 +50,35 @@ describe('the poster set', () => {
 describe('poster texts', () => {
   beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'de' }));
 
-  test('dates are US English whatever the interface language', () => {
-    expect(posterDate(march5)).toBe('05, Mar, 2025, Wednesday');
-    expect(posterDate(march5, '  ')).toBe('05, Mar, 2025,  Wednesday');
-    expect(posterTime(march5)).toBe('3:07 PM, Wednesday');
-    const card = renderToStaticMarkup(buildPosterTemplateMagazine(prepared('# Title'), true));
+  test.each([
+    { locale: 'en', date: '05, Mar, 2025, Wednesday', time: '3:07 PM, Wednesday' },
+    { locale: 'en_GB', date: '05, Mar, 2025, Wednesday', time: '3:07 PM, Wednesday' },
+    { locale: 'de', date: 'Mittwoch, 05. März 2025', time: 'Mittwoch, 15:07' },
+    { locale: 'pl', date: 'środa, 05 mar 2025', time: 'środa, 15:07' },
+    { locale: 'es', date: 'miércoles, 05 de mar de 2025', time: 'miércoles, 15:07' },
+    { locale: 'ja', date: '2025年3月05日水曜日', time: '15:07 (水曜日)' },
+  ])('dates in $locale read $date and $time', ({ locale, date, time }) => {
+    expect(posterDate(march5, ' ', locale)).toBe(date);
+    expect(posterTime(march5, locale)).toBe(time);
+  });
+
+  test('English keeps the gap before the weekday, and cards print the interface language', async () => {
+    expect(posterDate(march5, '  ', 'en')).toBe('05, Mar, 2025,  Wednesday');
+    const cards = () => [
+      renderToStaticMarkup(buildPosterTemplateMagazine(prepared('# Title'), true)),
+      renderToStaticMarkup(buildPosterTemplateMagazineStory(prepared('# T', 'Berlin'))),
+    ];
+    const [card, story] = cards();
     expect(card).toContain('05, Mar, 2025, Wednesday');
-    expect(renderToStaticMarkup(buildPosterTemplateMagazineStory(prepared('# T', 'Berlin')))).toContain('3:07 PM, Wednesday. Berlin');
+    expect(story).toContain('3:07 PM, Wednesday. Berlin');
+    await FFLocalizations.setCurrentLocale({ languageCode: 'de' });
+    try {
+      const [deCard, deStory] = cards();
+      expect(deCard).toContain('Mittwoch, 05. März 2025');
+      expect(deStory).toContain('Mittwoch, 15:07. Berlin');
+    } finally {
+      await FFLocalizations.setCurrentLocale({ languageCode: 'en' });
+    }
   });
 
   test('the date line leaves out a missing place; the editorial block keeps an empty second line', () => {

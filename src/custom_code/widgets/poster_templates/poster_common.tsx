@@ -1,5 +1,5 @@
 // What every poster family shares: the faces, the white logo, photos drawn from cached bytes, the
-// card scale and the en_US dates that posters print whatever the interface language.
+// card scale and the dates they print: English in its fixed en_US form, other languages in their own.
 import '@fontsource/libre-baskerville/400.css';
 import '@fontsource/libre-baskerville/400-italic.css';
 import '@fontsource/libre-baskerville/700.css';
@@ -10,6 +10,9 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import type { CSSProperties } from 'react';
 import { FFAppState } from '../../../app_state';
+import { formatFullDate, formatWeekdayTime } from '../../../ff/localization/date_format';
+import { isEnglish } from '../../../ff/localization/number_format';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { bytesUrl } from '../../actions/poster_utils/bytes_url';
 import { LOGO_ASSET_URL } from '../../actions/poster_utils/poster_cache';
 import { CONTRAST_BLACK, getContrastingTextColor } from '../../actions/poster_utils/poster_text';
@@ -57,14 +60,16 @@ const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
 const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
 const TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
 
-/** "dd, MMM, yyyy, EEEE" in en_US; `gap` is what stands before the weekday. */
-export function posterDate(date: Date, gap = ' '): string {
+/** "dd, MMM, yyyy, EEEE" in English, where `gap` stands before the weekday; the locale's own form otherwise. */
+export function posterDate(date: Date, gap = ' ', locale: string = FFLocalizations.currentLanguageCode): string {
+  if (!isEnglish(locale)) return formatFullDate(locale, date);
   const dd = String(date.getDate()).padStart(2, '0');
   return `${dd}, ${MONTH.format(date)}, ${date.getFullYear()},${gap}${WEEKDAY.format(date)}`;
 }
 
-/** "h:mm a, EEEE" in en_US. */
-export function posterTime(date: Date): string {
+/** "h:mm a, EEEE" in English; the locale's own form otherwise. */
+export function posterTime(date: Date, locale: string = FFLocalizations.currentLanguageCode): string {
+  if (!isEnglish(locale)) return formatWeekdayTime(locale, date);
   return `${TIME.format(date).replace(/\u202f/g, ' ')}, ${WEEKDAY.format(date)}`;
 }
 

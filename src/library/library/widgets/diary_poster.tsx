@@ -30,7 +30,7 @@ export interface DiaryPosterProps {
 
 export function DiaryPosterWidget({ date, items, headline, rounded }: DiaryPosterProps) {
   const displayName = useAppState((s) => s.user?.displayName ?? null);
-  const { day, year } = posterDate(date);
+  const { day, year } = posterDate(date, useFFLocalizations().languageCode);
   const rows = posterRows(items.map((i) => i.imageUrl));
   return (
     <div className={styles.poster} data-rounded={rounded} data-testid="diary-poster">
