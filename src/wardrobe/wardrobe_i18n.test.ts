@@ -22,6 +22,8 @@ describe('the wardrobe text table', () => {
     ['strategy_fresh_pick', 'fr', '✨ Fresh Pick'],
     ['survey_skip', 'en_GB', 'Skip'],
     ['weekly_looks', 'pt_BR', 'Weekly Looks'],
+    ['outfit_inspiration', 'pl', 'Inspiracje stylizacji'],
+    ['week_picker_completed', 'id', 'Konfirmasi'],
     ['not_a_key', 'en', ''],
   ])('%s in %s reads %j', (key, locale, text) => expect(WardrobeI18n.getText(key, locale)).toBe(text));
 

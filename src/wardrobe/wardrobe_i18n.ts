@@ -6,8 +6,8 @@ import { CORE_LOCALES, EXTRA_LOCALES, WARDROBE_TEXT_ROWS, type WardrobeTextGroup
 /** The locales each group is written for. */
 export const GROUP_LOCALES: Readonly<Record<WardrobeTextGroup, readonly string[]>> = {
   A: ['en', 'en_GB', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'nl', 'fi', 'fr', 'de', 'hi', 'it', 'pl', 'pt', 'es', 'id'],
-  B: ['en', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'fr', 'de', 'es', 'pt', 'it'],
-  C: ['en', 'en_GB', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'fr', 'de', 'es', 'pt', 'it'],
+  B: ['en', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'nl', 'fi', 'fr', 'de', 'hi', 'it', 'pl', 'pt', 'es', 'id'],
+  C: ['en', 'en_GB', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'nl', 'fi', 'fr', 'de', 'hi', 'it', 'pl', 'pt', 'es', 'id'],
   D: ['en', 'zh_Hans', 'zh_Hant', 'ja', 'ko'],
   E: ['en', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja', 'ko', 'nl', 'fi', 'fr', 'de', 'hi', 'it', 'pl', 'pt', 'es', 'id'],
 };
