@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../app_state';
+import { configureAppState, resetAppStateEnv } from '../../app_state_env';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { ApiResponse } from '../../request/api_response';
 import { Banner } from '../../request/models/banner_models';
@@ -15,6 +16,8 @@ let replies: ApiResponse<BannerItem[]>[] = [];
 let popupCalls = 0;
 
 beforeEach(async () => {
+  // A language change tells the plain client, whose code would load after the file's last test.
+  configureAppState({ setAppLanguage: () => undefined });
   FFAppState.debugReset();
   await FFAppState.instance.initializePersistedState(await PreferencesStore.open(memoryBackend()));
   HomepageHelper.cachedPopupData = null;
@@ -33,7 +36,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => resetHomepageEnv());
+afterEach(() => {
+  resetHomepageEnv();
+  resetAppStateEnv();
+});
 
 describe('bannerAgentId', () => {
   it.each([
