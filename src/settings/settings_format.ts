@@ -51,6 +51,6 @@ export function joinedOnText(createdAt: number | null | undefined, l10n: Pick<FF
   const ms = createdAt < 1e12 ? createdAt * 1000 : createdAt;
   const d = new Date(ms);
   const date = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
-  const english = l10n.languageCode.split('_')[0] === 'en';
+  const english = isEnglish(l10n.languageCode);
   return l10n.getText('joined_on').replace('{date}', formatLongDate(date, english ? 'en-US' : l10n.languageCode));
 }

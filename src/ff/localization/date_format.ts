@@ -1,7 +1,7 @@
 // Dates and ages as the user's language writes them: its month names, its order of day and month,
 // its short unit words ("3h", "3 Std.", "3時間"). Every date drawn for a person goes through here.
 import { localeToLanguageTag, type Locale } from './locale';
-import { formatNumber } from './number_format';
+import { formatNumber, isEnglish } from './number_format';
 
 const formats = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
@@ -83,7 +83,7 @@ export type AgeUnit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
  * the narrow width unless that reads like minutes ("3m"), then the short one; English keeps "3mo".
  */
 export function formatAge(locale: Locale | string, value: number, unit: AgeUnit): string {
-  const english = languageTag(locale).split('-')[0].toLowerCase() === 'en';
+  const english = isEnglish(locale);
   if (english && unit === 'month') return `${formatNumber(locale, value)}mo`;
   const narrow = unitFormat(locale, unit, 'narrow').format(value);
   if (english) return narrow;
@@ -121,7 +121,7 @@ function nowWord(locale: Locale | string): string {
  * platform's date data is loaded for it.
  */
 export function formatShortAgo(locale: Locale | string, timeMs: number, nowMs: number, english: (timeMs: number, nowMs: number) => string): string {
-  if (languageTag(locale).split('-')[0].toLowerCase() === 'en') return english(timeMs, nowMs);
+  if (isEnglish(locale)) return english(timeMs, nowMs);
   const minutes = Math.trunc((nowMs - timeMs) / 60_000);
   if (minutes >= 24 * 60) return formatAge(locale, Math.trunc(minutes / (24 * 60)), 'day');
   if (minutes >= 60) return formatAge(locale, Math.trunc(minutes / 60), 'hour');
