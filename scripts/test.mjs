@@ -73,8 +73,10 @@ else {
 if (flaky.length) console.log(`\nPassed only when run again (flaky, to be mended):\n  ${flaky.join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-const steps = failedSteps.length ? `; ${failedSteps.length} failed ${failedSteps.length === 1 ? 'step' : 'steps'}` : '';
+if (failedSteps.length) console.log(`${failedSteps.length} failed ${failedSteps.length === 1 ? 'step' : 'steps'}`);
 // The retried count always shows, so a clean run can be quoted as one with none.
-console.log(`\n${totals.passed} passed (${flaky.length} only when run again), ${totals.failed} failed${skipped}${steps}`);
+console.log(`${flaky.length} passed only when run again`);
+// The last line stands alone in the plain form that readers of test output count: "N passed, N failed".
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
 // Any failed step fails the run, whatever the test counts say.
 process.exit(totals.failed > 0 || failedSteps.length > 0 ? 1 : 0);
