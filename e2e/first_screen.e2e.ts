@@ -253,7 +253,7 @@ describe('a returning user’s first screen', () => {
     }
   });
 
-  test('a tap on the kept copy before the app has loaded opens the tapped card, with no blank frame on the way', async () => {
+  test('a tap on a card of the kept copy draws its page at once, and the app takes over on that page with no change and no blank frame', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();
     try {
@@ -270,16 +270,27 @@ describe('a returning user’s first screen', () => {
         await held;
         await route.continue();
       });
+      // The card page's own code is held too, so that the app's page draws its first frame until the
+      // screenshots are taken.
+      let releasePage!: () => void;
+      const pageHeld = new Promise<void>((r) => (releasePage = r));
+      await page.route(/\/assets\/feedcard_page_code-[\w-]+\.js$/, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
       await page.reload({ waitUntil: 'commit' });
-      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      await page.locator('#first-screen[data-answers-taps]').waitFor({ state: 'attached' });
       await page.waitForTimeout(300);
       // The finger lands on the first card of the copy while the app's code is still on its way.
       // (on its part above the tab bar: the card starts low on the screen)
       const bottom = Math.min(box.y + box.height, tabBarTop);
       expect(bottom - box.y).toBeGreaterThan(30);
+      const home = await page.screenshot({ scale: 'css' });
       await page.touchscreen.tap(box.x + box.width / 2, (box.y + bottom) / 2);
-      await page.waitForTimeout(200);
-      expect(await page.locator('#first-screen').count(), 'the copy stays while the app cannot answer').toBe(1);
+      await page.waitForTimeout(300);
+      expect(await page.locator('#first-screen[data-card-page]').count(), 'the copy draws the card’s page while the app cannot').toBe(1);
+      const copyPage = await page.screenshot({ scale: 'css' });
+      expect(differingShare(home, copyPage), 'the card’s page, not the home').toBeGreaterThan(0.3);
       release();
 
       const detail = page.getByTestId('feedcard-detail-page');
@@ -294,11 +305,55 @@ describe('a returning user’s first screen', () => {
         await page.waitForTimeout(Math.max(0, next - Date.now()));
       }
       await expect.poll(() => detail.isVisible()).toBe(true);
+      await expect.poll(() => page.locator('#first-screen').count(), { timeout: 5000 }).toBe(0);
       const blank = frames.filter((f) => f.drawn < 0.05);
       expect(blank, `blank frames at ${blank.map((f) => f.at).join(', ')} ms of ${frames.length}`).toEqual([]);
       expect(new URL(page.url()).searchParams.get('feedcardId')).toBe(cardId);
-      expect(await page.locator('#first-screen').count()).toBe(0);
+      // The app's first frame of the page is what the copy drew.
+      const appPage = await page.screenshot({ scale: 'css' });
+      mkdirSync(screenshotsDir, { recursive: true });
+      writeFileSync(path.join(screenshotsDir, 'first_screen_copy_card.png'), copyPage);
+      writeFileSync(path.join(screenshotsDir, 'first_screen_app_card.png'), appPage);
+      expect(differingShare(copyPage, appPage), 'the copy’s card page against the app’s').toBeLessThan(0.01);
+      releasePage();
       await expectAccessible(page, 'the card opened from the kept copy');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the card page the copy drew closes back to the copy’s home, and the app then starts on the home', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      const box = (await page.getByTestId('feed-tile').first().boundingBox())!;
+      const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      const copy = page.locator('#first-screen[data-answers-taps]');
+      await copy.waitFor({ state: 'attached' });
+      await page.waitForTimeout(300);
+      const home = await page.screenshot({ scale: 'css' });
+      await page.touchscreen.tap(box.x + box.width / 2, (box.y + Math.min(box.y + box.height, tabBarTop)) / 2);
+      await page.locator('#first-screen[data-card-page]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(200);
+      // The close button of the card page sits at its top left, as the app's does.
+      await page.touchscreen.tap(36, 75);
+      await page.waitForTimeout(200);
+      expect(await page.locator('#first-screen[data-card-page]').count()).toBe(0);
+      expect(differingShare(home, await page.screenshot({ scale: 'css' })), 'the copy’s home again').toBeLessThan(0.01);
+      release();
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).not.toBe('/feedcardDetail');
+      expect(await page.getByTestId('feedcard-detail-page').count()).toBe(0);
+      await page.getByTestId('feed-tile').first().waitFor();
     } finally {
       await context.close();
     }

@@ -1,7 +1,8 @@
 // Draws the copy of the home that the app kept when it last went to the background, before the app's
 // code has loaded, and takes it away once the app has drawn the same home underneath. A tap on the
 // copy is held until the app's home is there and then given to it: the copy never steps aside onto an
-// empty page. Inline in the built page (allowed by its hash in the content policy); it must stay small
+// empty page. A tap on a card is answered at once: the copy draws that card's page as the app's first
+// frame of it draws it (the copy keeps its markup), and leaves once the app's own page is there. Inline in the built page (allowed by its hash in the content policy); it must stay small
 // and never throw.
 (function () {
   var KEY = 'quorvi_first_screen';
@@ -90,6 +91,16 @@
   putIn('app-modules');
   putIn('home-modules');
 
+  // The card page's first frame, kept with the copy: {html, css}, its picture left to fill in.
+  var card = snap.card && typeof snap.card.html === 'string' ? snap.card : null;
+  var CARD_SLIDE_MS = 100;
+  var CARD_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+  var CARD_LONGEST_MS = 3000;
+  // The card page the copy drew for a tapped card: {box, style}.
+  var cardPage = null;
+  // The app is opening that page: the copy no longer looks at its home.
+  var handing = false;
+
   var done = false;
   var observer;
   var timer;
@@ -106,7 +117,8 @@
     }
   }
   var picturesTimer = setTimeout(showLaterPictures, LATER_PICTURES_MS);
-  // A tap on the copy before the app could take it: {x, y}, given to the app at the hand-over.
+  // A tap on the copy before the app could take it: {x, y}, given to the app at the hand-over; with
+  // `card`, the id of the card whose page the copy drew.
   var held = null;
   var down = null;
   function remove() {
@@ -126,12 +138,78 @@
     clearTimeout(picturesTimer);
   }
   function handOver() {
-    remove();
     var tap = held;
     held = null;
+    if (tap && tap.card) return cardToApp(tap.card);
+    remove();
     if (!tap) return;
     var target = document.elementFromPoint(tap.x, tap.y);
     if (target && target.closest('#root')) target.click();
+  }
+  function inside(el, x, y) {
+    var r = el.getBoundingClientRect();
+    return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+  }
+  // The card under a tap, unless the tap is on one of its own buttons (its author, its vote), which
+  // the app answers once it is there.
+  function cardAt(x, y) {
+    var tiles = body.querySelectorAll('[data-testid="feed-tile"]');
+    for (var i = 0; i < tiles.length; i++) {
+      if (!inside(tiles[i], x, y)) continue;
+      var buttons = tiles[i].querySelectorAll('button');
+      for (var k = 0; k < buttons.length; k++) if (inside(buttons[k], x, y)) return null;
+      return tiles[i];
+    }
+    return null;
+  }
+  // Draws the page of `tile` over the copy, as the app's page slides in; false when it cannot.
+  function openCard(tile) {
+    var id = tile.getAttribute('data-feedcard-id');
+    var picture = tile.querySelector('img');
+    var address = picture && (picture.getAttribute('src') || picture.getAttribute('data-later-src'));
+    if (!card || !id || !address) return false;
+    var box = document.createElement('div');
+    box.style.cssText = 'position:absolute;inset:0;box-shadow:-10px 0 30px 0 rgba(0,0,0,0.04)';
+    box.inert = true;
+    box.innerHTML = card.html;
+    var hero = box.querySelector('img[data-card-picture]');
+    if (!hero) return false;
+    hero.removeAttribute('data-card-picture');
+    hero.setAttribute('src', address);
+    var rules = document.createElement('style');
+    rules.textContent = card.css || '';
+    shadow.appendChild(rules);
+    shadow.appendChild(box);
+    if (box.animate) box.animate([{ transform: 'translate3d(100%,0,0)' }, { transform: 'none' }], { duration: CARD_SLIDE_MS, easing: CARD_EASING });
+    cardPage = { box: box, style: rules };
+    cover.setAttribute('data-card-page', '');
+    held = { card: id };
+    return true;
+  }
+  function closeCard() {
+    cardPage.box.remove();
+    cardPage.style.remove();
+    cardPage = null;
+    cover.removeAttribute('data-card-page');
+    held = null;
+  }
+  // The app opens the card's page from its own card; the copy, which shows that page already, leaves
+  // once the app's page is drawn at rest in its place.
+  function cardToApp(id) {
+    var tile = root.querySelector('[data-testid="feed-tile"][data-feedcard-id="' + CSS.escape(id) + '"]');
+    if (!tile) return remove();
+    handing = true;
+    clearTimeout(timer);
+    tile.click();
+    var since = performance.now();
+    (function atRest() {
+      if (done) return;
+      var page = root.querySelector('[data-top] > [data-testid="feedcard-detail-page"]');
+      var layer = page && page.parentElement;
+      var still = layer && Math.abs(layer.getBoundingClientRect().left) < 1 && !(layer.getAnimations && layer.getAnimations().length);
+      if (still || performance.now() - since > CARD_LONGEST_MS) return remove();
+      requestAnimationFrame(atRest);
+    })();
   }
   // How opaque the copy draws each of its pictures, by address; one it has not drawn yet (still
   // loading, or one of the small ones it leaves for later) is not there.
@@ -181,6 +259,7 @@
   requestAnimationFrame(function () {
     // This frame draws the copy: whatever runs after it (the app's loader) runs once it is drawn.
     cover.setAttribute('data-drawn', '');
+    if (card && body.querySelector('[data-testid="feed-tile"]')) cover.setAttribute('data-answers-taps', '');
     var own = body.querySelectorAll('img[src]');
     for (var i = 0; i < own.length; i++) copyOpacity[own[i].src] = Math.max(copyOpacity[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
   });
@@ -217,7 +296,7 @@
   // twin already, the copy goes before the frame that would draw both, and that frame is the app's.
   // Anything else is looked at in the next frame (below).
   function checkNow() {
-    if (done) return;
+    if (done || handing) return;
     var home = root.querySelector('[data-top] > :not([data-page-pending]) [data-testid="homepage"]');
     if (!home || !home.querySelector('[data-testid="feed-tile"]')) return later();
     if (held) return check();
@@ -228,7 +307,7 @@
     handOver();
   }
   function check() {
-    if (done) return;
+    if (done || handing) return;
     var top = root.querySelector('[data-top] > :not([data-page-pending])');
     if (!top) return;
     var home = top.querySelector('[data-testid="homepage"]');
@@ -287,7 +366,14 @@
       var moved = Math.abs(e.clientX - down.x) + Math.abs(e.clientY - down.y);
       down = null;
       if (moved > 12) return;
-      held = { x: e.clientX, y: e.clientY };
+      if (cardPage) {
+        // Over the card's page only its close button answers; the app takes the rest on its own page.
+        var close = cardPage.box.querySelector('button');
+        if (close && inside(close, e.clientX, e.clientY) && held) closeCard();
+        return;
+      }
+      var tile = cardAt(e.clientX, e.clientY);
+      if (!tile || !openCard(tile)) held = { x: e.clientX, y: e.clientY };
       check();
     },
     true,

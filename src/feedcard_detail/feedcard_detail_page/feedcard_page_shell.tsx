@@ -44,12 +44,19 @@ export default function FeedCardPageShell(props: FeedCardDetailPageProps & Parti
   }, [Page, failed]);
   if (Page) return <Page {...props} />;
   if (failed) return <PageLoadFailedView onRetry={() => setFailed(false)} />;
-  const picture = pictureOf(props.initialData);
+  return <CardPageFirstFrame picture={pictureOf(props.initialData)} routeName={props.routeName} onClose={() => router.safePop()} />;
+}
+
+/**
+ * What the page draws for a card still being read. The home's kept copy keeps its markup too, so that
+ * a tap on a card before the app has loaded draws the same page.
+ */
+export function CardPageFirstFrame({ picture, routeName, onClose }: { picture: string | null; routeName?: string; onClose: () => void }) {
   return (
-    <div className={styles.page} data-testid="feedcard-detail-page" data-route={props.routeName}>
+    <div className={styles.page} data-testid="feedcard-detail-page" data-route={routeName}>
       <FeedCardSkeleton hero={picture !== null ? <HeroByAddress url={picture} height={393} /> : null} />
       <div className={styles.closeOnly}>
-        <CloseButtonWidget onTap={() => router.safePop()} />
+        <CloseButtonWidget onTap={onClose} />
       </div>
     </div>
   );

@@ -17,6 +17,8 @@ export interface FirstScreenSnapshot {
   html: string;
   css: string;
   background: string;
+  /** A card's page as it first draws, so that a tap on a card of the copy draws it at once. */
+  card?: { html: string; css: string };
 }
 
 interface Viewport {
@@ -232,6 +234,13 @@ export function takeFirstScreenSnapshot(doc: Document, root: Element): FirstScre
     css: usedCss(doc, wrapper),
     background: win.getComputedStyle(doc.body).backgroundColor,
   };
+}
+
+/** The first frame of a card's page (`frame`, detached) with the style rules it uses. */
+export function takeCardFrameSnapshot(doc: Document, frame: Element): { html: string; css: string } {
+  const wrapper = doc.createElement('div');
+  wrapper.appendChild(frame);
+  return { html: wrapper.innerHTML, css: usedCss(doc, wrapper) };
 }
 
 /** Keeps the copy, or drops the old one when the new one is too large or the store is full. */

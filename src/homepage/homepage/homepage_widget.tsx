@@ -143,11 +143,14 @@ export function HomepageWidget({ from }: { from: string | null }) {
   useEffect(() => {
     const root = document.getElementById('root');
     let snapshots: typeof import('./first_screen_snapshot') | null = null;
+    let frames: typeof import('../../feedcard_detail/feedcard_detail_page/card_frame_copy') | null = null;
+    let cardFrame: { html: string; css: string } | undefined;
     let live = true;
     const cancelLoad = afterFirstScreen(() => {
-      void import('./first_screen_snapshot').then(
-        (m) => {
+      void Promise.all([import('./first_screen_snapshot'), import('../../feedcard_detail/feedcard_detail_page/card_frame_copy')]).then(
+        ([m, f]) => {
           snapshots = m;
+          frames = f;
         },
         () => undefined,
       );
@@ -157,7 +160,16 @@ export function HomepageWidget({ from }: { from: string | null }) {
       const scroller = scrollRef.current;
       const atTop = (routeRef?.current.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
-      if (snapshots) snapshots.saveFirstScreenSnapshot(localStorage, snapshots.takeFirstScreenSnapshot(document, root));
+      if (!snapshots) return;
+      // Once a visit: a card's page first draws the same for every card but its picture.
+      if (!cardFrame && frames) {
+        try {
+          cardFrame = snapshots.takeCardFrameSnapshot(document, frames.cardFrameMarkup(document));
+        } catch {
+          // without it a tap on the copy waits for the app, as it did
+        }
+      }
+      snapshots.saveFirstScreenSnapshot(localStorage, { ...snapshots.takeFirstScreenSnapshot(document, root), card: cardFrame });
     };
     // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {

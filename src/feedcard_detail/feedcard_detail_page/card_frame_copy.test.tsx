@@ -1,0 +1,42 @@
+// @vitest-environment happy-dom
+// The card page's first frame kept as markup for the home's copy.
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { loadLanguage } from '../../ff/localization';
+
+vi.mock('../feedcard_page_code', () => ({ loadCardPageCode: () => new Promise(() => undefined) }));
+vi.mock('../../ff/nav/navigator_host', () => ({ useFFRouter: () => ({ safePop: () => undefined }), useRouteAware: () => undefined }));
+
+import { takeCardFrameSnapshot } from '../../homepage/homepage/first_screen_snapshot';
+import { CARD_PICTURE_MARK, cardFrameMarkup } from './card_frame_copy';
+
+beforeAll(() => loadLanguage('en'));
+afterEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+describe('the card page first frame kept for the copy', () => {
+  test('is the page with one picture left to fill in, its close button, and nothing left in the page', () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const frame = cardFrameMarkup(document);
+    expect(frame.getAttribute('data-testid')).toBe('feedcard-detail-page');
+    const pictures = frame.querySelectorAll('img');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].hasAttribute(CARD_PICTURE_MARK)).toBe(true);
+    // No address: the copy parses the markup only when a card is tapped, and sets the card's own.
+    expect(pictures[0].hasAttribute('src')).toBe(false);
+    expect(frame.querySelector('[data-testid="feedcard-skeleton"]')).not.toBeNull();
+    expect(frame.querySelector('button[aria-label="Close"]')).not.toBeNull();
+    expect(document.body.innerHTML).toBe('<div id="root"></div>');
+  });
+
+  test('keeps the rules its markup uses and only those', () => {
+    const frame = cardFrameMarkup(document);
+    const used = frame.querySelector('[data-testid="feedcard-skeleton"]')!.className.split(' ')[0];
+    document.head.innerHTML = `<style>.${used} { margin-top: 3px } .elsewhere-only { color: red }</style>`;
+    const kept = takeCardFrameSnapshot(document, frame);
+    expect(kept.html).toContain(CARD_PICTURE_MARK);
+    expect(kept.css).toContain('margin-top: 3px');
+    expect(kept.css).not.toContain('elsewhere-only');
+  });
+});
