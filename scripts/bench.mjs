@@ -4,8 +4,9 @@
 //     cold start: from navigation to the first screen drawn (median of fresh starts); a returning
 //     signed-in user starts on a copy of the browser profile of its last run (the stand-in's real
 //     session, its sealing key in IndexedDB, the app's store; the HTTP caches dropped), and its first
-//     screen is the first feed card drawn by the app itself, which a tap opens: each such start taps it
-//     and fails unless it ends on the card's page. Against a bare React page built with the same tools
+//     screen is the first that answers a tap on a card: the kept copy of the home once its cards draw
+//     their page when tapped, else the first feed card drawn by the app itself. Each such start taps
+//     it and fails unless it ends on the app's own page of the card. Against a bare React page built with the same tools
 //     drawing what the home's first screen shows (hero, agent row, first card, tab bar) from the same
 //     profile and the card's page on a tap
 //     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it;
@@ -16,7 +17,8 @@
 //       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
 //     first card tapped as it shows: the same tap the moment the app's own card is drawn, against the
 //       React floor's card tapped the moment it is drawn
-//     first-screen JS: gzip bytes of the JavaScript loaded before the first screen, the page's inline scripts counted
+//     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
+//       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
 //   screens on a phone's network: Skip on the intro -> the sign-in page and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
@@ -131,6 +133,25 @@ const freshStart = (browser) => async () => {
   return { page: await context.newPage(), close: () => context.close() };
 };
 
+/**
+ * Where a finger taps the first card of the home as a static page of its copy (its part above the tab
+ * bar): the kept copy lays it out the same, and the app's home after it.
+ */
+async function firstCardOfStaticPage(browser, url) {
+  const { page, close } = await freshStart(browser)();
+  try {
+    await page.goto(url);
+    return await page.evaluate(() => {
+      const copy = document.querySelector('[data-testid="static-home"]').shadowRoot;
+      const tile = copy.querySelector('[data-testid="feed-tile"]').getBoundingClientRect();
+      const bar = copy.querySelector('[data-testid="nav-home"]')?.getBoundingClientRect().top ?? window.innerHeight;
+      return { x: tile.left + tile.width / 2, y: (tile.top + Math.min(tile.bottom, bar, window.innerHeight)) / 2 };
+    });
+  } finally {
+    await close();
+  }
+}
+
 /** What a browser caches of a site's files: dropped from a kept profile, so each start fetches the code as the floor's does. */
 const PROFILE_CACHES = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
 
@@ -150,7 +171,7 @@ const profileStart = (chromiumPath, template) => async () => {
 };
 
 /**
- * In the page: `__benchDone` resolves with the ms from the finger's lift (the touchend's own time,
+ * In the page: `__benchDone` resolves with the ms from the finger's lift (the lift's own time,
  * however late the page handles it) to the frame that draws the element of `selector`, with that
  * frame's style and layout (forced in its animation callback, where the frame would run them next).
  */
@@ -166,10 +187,12 @@ function armTapWatch(selector) {
         });
       };
       const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top', 'data-card-page'] });
       check();
     };
-    addEventListener('touchend', (e) => begin(e.timeStamp), { capture: true, once: true, passive: true });
+    // The lift as a pointer event: when the touched element leaves the page under the finger (the
+    // kept copy handing over), its touchend goes nowhere, while the pointer's goes to what is there.
+    addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true, passive: true });
   });
 }
 
@@ -181,12 +204,16 @@ const TAP_HOLD_MS = 80;
  * page drawn. The finger rests `TAP_HOLD_MS`, so that a press drawn under it is drawn before the lift,
  * as on a phone (lifted at once, the synthetic input holds the lift until that press is on screen).
  */
-async function tapFirstCard(page, cdp, cardPage) {
+async function tapFirstCard(page, cdp, cardPage, copyPoint = null) {
+  // Before the app has drawn its home, the kept copy's first card, which lies where the app's will.
   const at = await page.evaluate(() => {
-    const tile = document.querySelector('#root [data-testid="feed-tile"]').getBoundingClientRect();
+    const card = document.querySelector('#root [data-testid="feed-tile"]');
+    if (!card) return null;
+    const tile = card.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="nav-home"]')?.getBoundingClientRect().top ?? window.innerHeight;
     return { x: tile.left + tile.width / 2, y: (tile.top + Math.min(tile.bottom, bar, window.innerHeight)) / 2 };
-  });
+  }) ?? copyPoint;
+  if (!at) throw new Error('No first card to tap');
   await page.evaluate(armTapWatch, cardPage);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
@@ -207,7 +234,7 @@ async function tapFirstCard(page, cdp, cardPage) {
  * screen is drawn): `tapMs` to its page (`tap.cardPage`), and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
  * left (`handOverMs`) and the layout shift score from the start until 500 ms after that.
  */
-async function coldStart(open, url, selector, { tap = null, handOver = false } = {}) {
+async function coldStart(open, url, selector, { tap = null, handOver = false, appSelector = null } = {}) {
   const { page, close } = await open();
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -217,12 +244,16 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
     let reportShown;
     const shown = new Promise((resolve) => (reportShown = resolve));
     await page.exposeBinding('__benchFirstScreen', (_source, ms) => reportShown(ms));
+    let reportAppShown;
+    const appShown = new Promise((resolve) => (reportAppShown = resolve));
+    if (appSelector) await page.exposeBinding('__benchAppScreen', (_source, ms) => reportAppShown(ms));
     let reportHandOver;
     const handedOver = new Promise((resolve) => (reportHandOver = resolve));
     if (handOver) await page.exposeBinding('__benchHandOver', (_source, ms) => reportHandOver(ms));
     await page.addInitScript(
-      ({ sel, watchHandOver }) => {
+      ({ sel, appSel, watchHandOver }) => {
         let seen = false;
+        let appSeen = !appSel;
         let pictured = false;
         let handed = !watchHandOver;
         const check = () => {
@@ -230,6 +261,10 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
             seen = true;
             // The frame that shows it.
             requestAnimationFrame(() => window.__benchFirstScreen(performance.now()));
+          }
+          if (!appSeen && document.querySelector(appSel)) {
+            appSeen = true;
+            requestAnimationFrame(() => window.__benchAppScreen(performance.now()));
           }
           if (!handed) {
             const cover = document.getElementById('first-screen');
@@ -239,10 +274,11 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
               requestAnimationFrame(() => window.__benchHandOver(performance.now()));
             }
           }
-          if (seen && handed) observer.disconnect();
+          if (seen && appSeen && handed) observer.disconnect();
         };
         const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true });
+        // The kept copy says by an attribute when its cards answer a tap.
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-answers-taps'] });
         if (watchHandOver) {
           window.__benchShift = 0;
           new PerformanceObserver((list) => {
@@ -250,7 +286,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
           }).observe({ type: 'layout-shift', buffered: true });
         }
       },
-      { sel: selector, watchHandOver: handOver },
+      { sel: selector, appSel: appSelector, watchHandOver: handOver },
     );
     await page.goto(url, { waitUntil: 'commit' });
     const within = (promise, what) => {
@@ -263,14 +299,16 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
     const ms = await within(shown, `first screen (${selector})`);
     let tapMs = null;
     // Tapped as soon as it shows: before anything else is asked of the page.
-    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
+    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint);
+    // The app's code counted up to the app's own home, also where a copy of it answered first.
+    const appMs = appSelector ? await within(appShown, `the app's own first screen (${appSelector})`) : ms;
     const scripts = await page.evaluate(
       (t) =>
         performance
           .getEntriesByType('resource')
           .filter((e) => e.responseEnd <= t && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(new URL(e.name).pathname)))
           .map((e) => new URL(e.name).pathname),
-      ms,
+      appMs,
     );
     // The page's own inline scripts (the start script) come with it and are read before any file.
     const inlineScripts = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? '').filter(Boolean));
@@ -282,14 +320,21 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
       shift = await page.evaluate(() => window.__benchShift);
     }
     if (tap) {
-      if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
-      // A sign-in that did not hold shows only once the app has checked it: the page must still be
-      // the card's a moment later.
+      if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint);
+      // The app's own card page, with no copy over it (a page the copy drew is the app's once it has
+      // loaded); a sign-in that did not hold shows only once the app has checked it: the page must
+      // still be the card's a moment later.
+      if (tap.appPage) {
+        await within(
+          page.waitForFunction((sel) => document.querySelector(sel) !== null && !document.getElementById('first-screen'), tap.appPage, { timeout: 60_000, polling: 100 }),
+          `the app's own card page (${tap.appPage})`,
+        );
+      }
       await page.waitForTimeout(300);
       const at = new URL(page.url()).pathname;
       if (at !== tap.path) throw new Error(`The returning start ended on ${at}, not on the card's page ${tap.path}: it was not signed in`);
     }
-    return { ms, scripts, inlineScripts, shift, handOverMs, tapMs };
+    return { ms, appMs, scripts, inlineScripts, shift, handOverMs, tapMs };
   } finally {
     await close();
   }
@@ -429,6 +474,10 @@ async function startupFigures(opts, chromiumPath) {
     const kept = profileStart(chromiumPath, profile);
     // The app's own first feed card, in its shown page (not the kept picture above it): what a tap can open.
     const appCard = '#root [data-top] > :not([data-page-pending]) [data-testid="feed-tile"]';
+    // Or, before it, the kept copy once its cards answer a tap (each draws its card's page at once).
+    const workingHome = `#first-screen[data-answers-taps], ${appCard}`;
+    const cardPage = '[data-top] > [data-testid="feedcard-detail-page"]';
+    const copyPoint = await firstCardOfStaticPage(browser, `${staticHome.url}/`);
     const cases = [
       { name: 'floor', open: fresh, url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
       // The same profile read by a bare page drawing what the home's first screen shows, and the card's page on a tap.
@@ -466,23 +515,25 @@ async function startupFigures(opts, chromiumPath) {
         name: 'returning, signed in: first home that answers a tap',
         open: kept,
         url: `${standIn.url}/`,
-        selector: appCard,
+        selector: workingHome,
+        appSelector: appCard,
         dir: appOut,
         floor: 'home floor (React)',
         handOver: true,
         staticFloor: 'home as a static page',
-        tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail' },
+        tap: { cardPage, appPage: cardPage, path: '/feedcardDetail', copyPoint },
       },
       // A finger on the first card as soon as the app draws it.
       {
         name: 'returning, signed in: first card tapped as it shows',
         open: kept,
         url: `${standIn.url}/`,
-        selector: appCard,
+        selector: workingHome,
+        appSelector: appCard,
         dir: appOut,
         floor: 'home floor (React), tapped at once',
         tapOnly: true,
-        tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail', atOnce: true },
+        tap: { cardPage: `${cardPage}, #first-screen[data-card-page]`, appPage: cardPage, path: '/feedcardDetail', atOnce: true, copyPoint },
       },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [] }]));
@@ -561,7 +612,7 @@ async function startupFigures(opts, chromiumPath) {
         );
       }
       rows.push(
-        figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
+        figure(`first-screen JS, gzip (${c.name}${c.appSelector ? '; up to the app’s own home' : ''})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
       );
     }
     return {
