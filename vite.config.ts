@@ -167,15 +167,10 @@ function appModulesTemplate(): Plugin {
         const holding = (id: RegExp) => chunks.find((c) => c.moduleIds.some((m) => id.test(m)));
         const app = preloads(closure(start));
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
-        // import after another once the app has started.
-        // With them, what a tap on a card opens the card's page with: its opener and the page's first
-        // frame (the page's own code is read once the home has settled). Asked for once the home is
-        // drawn, the opener's imports came one after another, and a card tapped as soon as the home
-        // showed waited for them.
-        const home = preloads([
-          ...[/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
-          ...[/feedcard_page_opener\.ts$/, /feedcard_page_shell\.tsx$/].flatMap((id) => closure(facade(id))),
-        ]);
+        // import after another once the app has started. What a tap on a card opens its page with is
+        // not among them: until the app's home is there the copy draws that page itself, and the
+        // home asks for the opener (its imports with it, in one round) once it is drawn.
+        const home = preloads([/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))));
         const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.

@@ -281,6 +281,16 @@
     }
     return true;
   }
+  // A finger on the copy, or an input the page has not handled yet (a lift that came during one of
+  // the app's long start tasks): the copy stays for it, so that it answers what was tapped on it.
+  function inputWaits() {
+    if (down) return true;
+    try {
+      return !!(navigator.scheduling && navigator.scheduling.isInputPending && navigator.scheduling.isInputPending());
+    } catch (e) {
+      return false;
+    }
+  }
   var waitingSince = 0;
   var homeSince = 0;
   var retry = 0;
@@ -303,6 +313,7 @@
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
     if (!picturesReady(home)) return later();
+    if (inputWaits()) return later();
     appAnswers();
     handOver();
   }
@@ -310,6 +321,7 @@
     if (done || handing) return;
     var top = root.querySelector('[data-top] > :not([data-page-pending])');
     if (!top) return;
+    if (inputWaits()) return later();
     var home = top.querySelector('[data-testid="homepage"]');
     if (!home) {
       // Another page came first (a link, the sign-in): the copy is not what it shows, nor is a tap on it.

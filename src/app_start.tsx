@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FFAppState } from './app_state';
 import { MyApp, MyAppState } from './ff/app/my_app';
@@ -62,14 +62,20 @@ void main({
     state.initState();
     const report = (phase: string) => (error: unknown, info: { componentStack?: string }) =>
       reportFrameworkError({ exception: error, stack: info.componentStack, summary: `${phase} while building the app` });
-    createRoot(document.getElementById('root')!, {
+    const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: report('Uncaught error'),
       onCaughtError: report('Caught error'),
       onRecoverableError: report('Recoverable error'),
-    }).render(
+    });
+    const app = (
       <StrictMode>
         <MyApp state={state} services={services} />
-      </StrictMode>,
+      </StrictMode>
     );
+    // Under the kept copy of the home the first render is drawn in slices: a tap on the copy is
+    // answered between them (in one piece it held the page for 80 ms on a slow phone), and nothing of
+    // it shows until the copy steps aside.
+    if (document.getElementById('first-screen')) startTransition(() => root.render(app));
+    else root.render(app);
   },
 });
