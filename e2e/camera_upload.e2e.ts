@@ -397,19 +397,27 @@ describe('the camera on a slow link', () => {
     await waitForState(page, 'confirming');
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: -1, uploadThroughput: 40 * 1024 });
+    // Every figure the bar shows, as the page draws it: sampling now and then could miss a step back.
+    await page.evaluate(() => {
+      const shown: number[] = [];
+      (window as unknown as { __shown: number[] }).__shown = shown;
+      const note = () => {
+        const bar = document.querySelector('[data-testid="camera-upload-progress"]');
+        const v = bar?.getAttribute('aria-valuenow');
+        if (v != null && Number(v) !== shown.at(-1)) shown.push(Number(v));
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+    });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     const bar = page.getByRole('progressbar', { name: 'Uploading' });
     await bar.waitFor({ timeout: 30_000 });
     await saveScreenshot(page, 'camera_upload_progress_slow_link');
-    // The bar moves while the bytes go, before the conversation page takes over.
-    const values: number[] = [];
-    while (!new URL(page.url()).pathname.startsWith('/chat')) {
-      const v = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
-      if (v !== null) values.push(Number(v));
-      await page.waitForTimeout(150);
-    }
+    // The bar moves while the bytes go, never back, and is full before the conversation page takes over.
+    await page.waitForURL((url) => url.pathname.startsWith('/chat'), { timeout: 120_000 });
+    const values = await page.evaluate(() => (window as unknown as { __shown: number[] }).__shown);
     expect(values.some((v) => v > 0 && v < 100)).toBe(true);
     expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect(values.at(-1)).toBe(100);
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     expect(app.errors).toEqual([]);
   }, 180_000);

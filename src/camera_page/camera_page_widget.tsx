@@ -74,7 +74,11 @@ function GridFramed({ on, framing, children }: { on: boolean; framing: ReturnTyp
  * component, so a progress event redraws the bar and not the page.
  */
 function UploadBar({ label }: { label: string }) {
-  const progress = useListenable(GenerateService.instance.uploadProgress).value ?? 0;
+  const value = useListenable(GenerateService.instance.uploadProgress).value;
+  // Once the uploads have ended the bar keeps their last figure while the page hands over.
+  const [kept, setKept] = useState(0);
+  if (value !== null && value !== kept) setKept(value);
+  const progress = value ?? kept;
   return (
     <div className={styles.uploadBar} role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} data-testid="camera-upload-progress">
       <div className={styles.uploadBarFill} style={{ transform: `scaleX(${progress})` }} />

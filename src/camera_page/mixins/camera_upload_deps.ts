@@ -26,6 +26,7 @@ export function defaultCameraUploadDeps(): CameraUploadDeps {
       takeFromPool: () => uploads.takeFromPool(),
       generatePresignedUrl: (name) => uploads.generatePresignedUrl(name),
       uploadFileWithPut: (url, file, type, options) => uploads.uploadFileWithPut(url, file, type, options),
+      expectUpload: () => uploads.expectUpload(),
     },
     readPhoto: (path) => PhotoStore.instance.readBytes(path),
     cropImage: (bytes, rect, quality) => ImageProcessorRegistry.instance.cropImage(bytes, rect, quality),

@@ -66,9 +66,15 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
       },
       takeFromPool: () => (pool-- > 0 ? new PresignedUrlData(`https://store.test/put/${pool}`, `https://store.test/crop/${pool}`) : null),
       generatePresignedUrl: async () => ApiResponse.success(new PresignedUrlData('https://store.test/put/new', 'https://store.test/crop/new')),
-      uploadFileWithPut: async (url) => {
+      uploadFileWithPut: async (url, _file, _type, options) => {
         puts.push(url);
+        options?.onStarted?.();
         return true;
+      },
+      expectUpload: () => {
+        log.push('figure waits');
+        let over = false;
+        return () => void (over || ((over = true), log.push('figure waits no more')));
       },
     },
     readPhoto: async () => pngHeader(200, 100),
@@ -177,6 +183,30 @@ describe('the upload flow', () => {
     expect(h.navs[0].extra.croppedImageUrl).toBeNull();
   });
 
+  test.each<[string, number[], string[]]>([
+    ['a crop sent: awaited until its PUT starts', [0.1, 0.2, 0.6, 0.9], ['figure waits', 'upload shot.jpg', 'crop put', 'figure waits no more', 'crop stored', 'event valid_scan']],
+    ['a crop that cannot be cut: awaited until it failed', [1, 0.1, 1, 0.5], ['figure waits', 'upload shot.jpg', 'figure waits no more', 'event valid_scan']],
+  ])('the progress figure and the crop: %s', async (_n, box, want) => {
+    const h = harness();
+    h.deps.uploads.uploadFileWithPut = async (_url, _file, _type, options) => {
+      h.log.push('crop put');
+      options?.onStarted?.();
+      await settle();
+      h.log.push('crop stored');
+      return true;
+    };
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: box }), h.host);
+    const steps = h.log.filter((l) => ['figure waits', 'figure waits no more', 'crop put', 'crop stored', 'upload shot.jpg', 'event valid_scan'].includes(l));
+    // Announced before the photo's bytes go, let go before the page hands over.
+    expect(steps).toEqual(want);
+  });
+
+  test('no subject: the figure awaits no crop', async () => {
+    const h = harness();
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.log.filter((l) => l.startsWith('figure'))).toEqual([]);
+  });
+
   test('the PUT carries the photo without its EXIF', async () => {
     const exifJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0, 0xff, 0xda, 0, 2, 1, 0xff, 0xd9]);
     const sent: number[][] = [];
@@ -261,6 +291,8 @@ describe('the upload flow', () => {
     await settle();
     await settle();
     expect([presigns, h.puts]).toEqual([[], []]);
+    // The crop that will not go no longer holds the progress figure open.
+    expect(h.log).toContain('figure waits no more');
     expect(h.dialogs).toHaveLength(cancelled ? 0 : 1);
     expect(h.log.some((l) => l.startsWith('event event_crop_upload_failed'))).toBe(false);
   });

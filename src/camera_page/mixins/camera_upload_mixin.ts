@@ -30,7 +30,9 @@ export interface CameraUploadDeps {
     uploadFile(file: LocalFile): Promise<UploadResult>;
     takeFromPool(): PresignedUrlData | null;
     generatePresignedUrl(fileName: string): Promise<ApiResponse<PresignedUrlData>>;
-    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string, options?: { cancelToken?: AbortSignal }): Promise<boolean>;
+    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string, options?: { cancelToken?: AbortSignal; onStarted?: () => void }): Promise<boolean>;
+    /** An upload to come that the progress figure waits for; the returned function says it started or will not come. */
+    expectUpload(): () => void;
   };
   readPhoto(path: string): Promise<Uint8Array | null>;
   /** The native processor's crop; none when it cannot. */
@@ -297,6 +299,8 @@ export class CameraUploadMixin {
   }
 
   async _cropAndUploadIndependent(box: readonly number[], path: string, cancel?: AbortSignal): Promise<string | null> {
+    // The photo's bytes alone are not the whole upload while the crop's are still to go.
+    const started = this.deps.uploads.expectUpload();
     try {
       const bytes = await this.readPhoto(path);
       const size = bytes ? headerSize(bytes) : null;
@@ -312,13 +316,15 @@ export class CameraUploadMixin {
         if (!reply.isSuccess || !reply.data || cancel?.aborted) return null;
         presigned = reply.data;
       }
-      const stored = await this.deps.uploads.uploadFileWithPut(presigned.uploadUrl, localFileFromBytes(fileName, crop), 'image/jpeg', { cancelToken: cancel });
+      const stored = await this.deps.uploads.uploadFileWithPut(presigned.uploadUrl, localFileFromBytes(fileName, crop), 'image/jpeg', { cancelToken: cancel, onStarted: started });
       return stored ? presigned.downloadUrl : null;
     } catch (e) {
       if (cancel?.aborted) return null;
       const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
       this.deps.trackEvent(CROP_FAILED_EVENT, { error: text.length > ERROR_TEXT_MAX ? text.slice(0, ERROR_TEXT_MAX) : text });
       return null;
+    } finally {
+      started();
     }
   }
 

@@ -275,6 +275,91 @@ describe('the progress of photo uploads', () => {
     expect(seen.at(-2)).toBe(1);
   });
 
+  /**
+   * Steps of a photo and its crop: `expect` a crop still being made, it is `gone` without a PUT, a PUT
+   * `start`s (taking up an expected one of its name), bytes are `sent`, a PUT `end`s with a status.
+   */
+  type Step = ['expect' | 'gone', string] | ['start' | 'sent' | 'end', string, number];
+
+  it.each<{ name: string; steps: Step[]; figures: Array<number | null>; last: number }>([
+    {
+      name: 'a crop joining half way: the figure waits for its bytes to catch up',
+      steps: [['start', 'photo', 800], ['sent', 'photo', 400], ['start', 'crop', 200], ['sent', 'crop', 100], ['sent', 'photo', 700], ['sent', 'crop', 200], ['sent', 'photo', 800], ['end', 'photo', 200], ['end', 'crop', 200]],
+      figures: [0, 0.5, 0.5, 0.5, 0.8, 0.9, 1, 1, null],
+      last: 1,
+    },
+    {
+      name: 'the photo stored first still counts while the crop goes',
+      steps: [['start', 'photo', 300], ['start', 'crop', 100], ['sent', 'photo', 300], ['end', 'photo', 200], ['sent', 'crop', 50], ['sent', 'crop', 100], ['end', 'crop', 200]],
+      figures: [0, 0, 0.75, 0.75, 0.875, 1, null],
+      last: 1,
+    },
+    {
+      name: 'the crop stored first still counts while the photo goes',
+      steps: [['start', 'photo', 300], ['start', 'crop', 100], ['sent', 'crop', 100], ['end', 'crop', 200], ['sent', 'photo', 150], ['sent', 'photo', 300], ['end', 'photo', 200]],
+      figures: [0, 0, 0.25, 0.25, 0.625, 1, null],
+      last: 1,
+    },
+    {
+      name: 'a late report of fewer bytes takes nothing back',
+      steps: [['start', 'photo', 400], ['sent', 'photo', 300], ['sent', 'photo', 100], ['sent', 'photo', 400], ['end', 'photo', 200]],
+      figures: [0, 0.75, 0.75, 1, null],
+      last: 1,
+    },
+    {
+      name: 'a refused crop leaves the total; the figure holds until the photo passes it',
+      steps: [['start', 'photo', 300], ['start', 'crop', 100], ['sent', 'crop', 100], ['sent', 'photo', 60], ['end', 'crop', 500], ['sent', 'photo', 150], ['sent', 'photo', 300], ['end', 'photo', 200]],
+      figures: [0, 0, 0.25, 0.4, 0.4, 0.5, 1, null],
+      last: 1,
+    },
+    {
+      name: 'a crop still being made keeps the sent photo short of the end',
+      steps: [['expect', 'crop'], ['start', 'photo', 100], ['sent', 'photo', 100], ['end', 'photo', 200], ['start', 'crop', 50], ['sent', 'crop', 25], ['sent', 'crop', 50], ['end', 'crop', 200]],
+      figures: [0, 0, 0.99, 0.99, 0.99, 0.99, 1, null],
+      last: 1,
+    },
+    {
+      name: 'a crop that never comes lets the photo end at 100',
+      steps: [['expect', 'crop'], ['start', 'photo', 100], ['sent', 'photo', 100], ['end', 'photo', 200], ['gone', 'crop']],
+      figures: [0, 0, 0.99, 0.99, null],
+      last: 1,
+    },
+    {
+      name: 'a photo refused alone ends where its bytes were',
+      steps: [['start', 'photo', 200], ['sent', 'photo', 100], ['end', 'photo', 500]],
+      figures: [0, 0.5, null],
+      last: 0.5,
+    },
+  ])('over uploads that overlap: $name', async ({ steps, figures, last }) => {
+    const { service, running } = manual();
+    const seen: Array<number | null> = [];
+    service.uploadProgress.addListener(() => seen.push(service.uploadProgress.value));
+    const puts = new Map<string, (typeof running)[number]>();
+    const expected = new Map<string, () => void>();
+    const after: Array<number | null> = [];
+    for (const step of steps) {
+      const [kind, name, n = 0] = step;
+      if (kind === 'expect') expected.set(name, service.expectUpload());
+      else if (kind === 'gone') expected.get(name)!();
+      else if (kind === 'start') {
+        void service.uploadFileWithPut(`https://store.test/up/${name}`, bytes(n, `/data/cache/${name}.jpg`), 'image/jpeg', { onStarted: expected.get(name) }).catch(() => false);
+        await flush();
+        puts.set(name, running.at(-1)!);
+      } else if (kind === 'sent') puts.get(name)!.progress(n);
+      else {
+        puts.get(name)!.finish(n);
+        await flush();
+      }
+      after.push(service.uploadProgress.value);
+    }
+    expect(after).toEqual(figures);
+    // Every figure shown, not only those after a step, only grows until the uploads end.
+    expect(seen.at(-1)).toBeNull();
+    const shown = seen.slice(0, -1) as number[];
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(shown.at(-1)).toBe(last);
+  });
+
   it.each([
     { name: 'bytes still going out keep a slow upload alive past the limit', stallAfter: false, success: true },
     { name: 'a stall as long as the limit after the last bytes ends it', stallAfter: true, success: false },

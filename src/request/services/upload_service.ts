@@ -1,7 +1,6 @@
 // Uploads to object storage: ask the backend for a presigned pair, then PUT the bytes to its upload
 // URL. Pairs can be fetched ahead of time into a pool, so that the uploads right after a capture skip
 // the presign request. Every upload has its own cancel token, so cancelling stops all of them.
-import { ValueNotifier } from '../../ff/model/value_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
@@ -14,6 +13,7 @@ import type { JsonMap } from '../models/json_codec';
 import { errorText } from '../service_call';
 import { TypedApiClient, readModel } from '../typed_api_client';
 import { systemClock, type Clock } from './chat_service_clock';
+import { UploadProgress } from './upload_progress';
 import { PresignedUrlData, UploadResult, contentTypeFor, fileNameOf, localFileFromBytes, type LocalFile } from './upload_service_models';
 
 export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
@@ -127,9 +127,9 @@ export class GenerateService {
   readonly _generateApi: GenerateApi;
   private readonly clock: Clock;
   private readonly put: PutTransport;
-  /** The share of the bytes sent by the uploads in progress (0 to 1), none while none runs. */
-  readonly uploadProgress = new ValueNotifier<number | null>(null);
-  private readonly sending = new Map<object, { sent: number; total: number }>();
+  private readonly progress = new UploadProgress();
+  /** The share of the bytes sent by the uploads in progress (0 to 1, never going back), none while none runs. */
+  readonly uploadProgress = this.progress.value;
   private readonly env: UploadServiceEnv;
   private readonly pool: _PresignPoolEntry[] = [];
   /** The cancel tokens of the uploads in progress. */
@@ -286,12 +286,13 @@ export class GenerateService {
   /**
    * PUTs the whole file to a presigned URL with a plain fetch: unsigned, not merged, no base URL.
    * True for a 2xx reply; every failure, a refused PUT included, is thrown as a `RequestException`.
+   * `onStarted` is told once its bytes count in the progress figure (the end of an `expectUpload`).
    */
   async uploadFileWithPut(
     uploadUrl: string,
     file: LocalFile,
     contentType: string,
-    { cancelToken }: { cancelToken?: AbortSignal } = {},
+    { cancelToken, onStarted }: { cancelToken?: AbortSignal; onStarted?: () => void } = {},
   ): Promise<boolean> {
     const progressKey = {};
     let bytes: Uint8Array;
@@ -313,7 +314,9 @@ export class GenerateService {
         abort.abort();
       }, PUT_TIMEOUT_MS);
     let timer = arm();
-    this.reportSent(progressKey, 0, bytes.byteLength);
+    let stored = false;
+    this.progress.begin(progressKey, bytes.byteLength);
+    onStarted?.();
     try {
       const response = await this.put(uploadUrl, {
         headers: { 'Content-Type': contentType },
@@ -323,11 +326,12 @@ export class GenerateService {
           // Bytes still going out: a slow link is no stall, so the limit counts from the last of them.
           this.clock.clearTimeout(timer);
           timer = arm();
-          this.reportSent(progressKey, sent, total);
+          this.progress.report(progressKey, sent, total);
         },
       });
       if (response.status >= 200 && response.status < 300) {
         debugLog(`文件上传成功，状态码: ${response.status}`);
+        stored = true;
         return true;
       }
       debugLog(`文件上传失败: HTTP ${response.status}`);
@@ -352,21 +356,16 @@ export class GenerateService {
     } finally {
       this.clock.clearTimeout(timer);
       cancelToken?.removeEventListener('abort', onCancel);
-      this.reportSent(progressKey, null, 0);
+      this.progress.end(progressKey, stored);
     }
   }
 
-  /** One PUT's bytes sent (none: it ended); the notifier carries the share over all PUTs running. */
-  private reportSent(key: object, sent: number | null, total: number): void {
-    if (sent === null) this.sending.delete(key);
-    else this.sending.set(key, { sent, total });
-    let s = 0;
-    let t = 0;
-    for (const v of this.sending.values()) {
-      s += v.sent;
-      t += v.total;
-    }
-    this.uploadProgress.value = this.sending.size === 0 ? null : t > 0 ? Math.min(1, s / t) : 0;
+  /**
+   * An upload about to start whose size is not known yet (a crop still being made): the figure stays
+   * short of the end until the returned function is called, once its PUT started or will not come.
+   */
+  expectUpload(): () => void {
+    return this.progress.announce();
   }
 
   /**
