@@ -162,33 +162,45 @@
     }
     return null;
   }
+  // The card page's markup and rules, parsed when a finger lands on a card (hidden until its lift):
+  // the lift then only shows it. {box, hero} or null.
+  var cardParts;
+  function prepareCard() {
+    if (cardParts !== undefined) return cardParts;
+    cardParts = null;
+    if (!card) return null;
+    var box = document.createElement('div');
+    box.style.cssText = 'position:absolute;inset:0;display:none;box-shadow:-10px 0 30px 0 rgba(0,0,0,0.04)';
+    box.inert = true;
+    box.innerHTML = card.html;
+    var hero = box.querySelector('img[data-card-picture]');
+    if (!hero) return null;
+    hero.removeAttribute('data-card-picture');
+    var rules = document.createElement('style');
+    rules.textContent = card.css || '';
+    shadow.appendChild(rules);
+    shadow.appendChild(box);
+    cardParts = { box: box, hero: hero };
+    return cardParts;
+  }
   // Draws the page of `tile` over the copy, as the app's page slides in; false when it cannot.
   function openCard(tile) {
     var id = tile.getAttribute('data-feedcard-id');
     var picture = tile.querySelector('img');
     var address = picture && (picture.getAttribute('src') || picture.getAttribute('data-later-src'));
-    if (!card || !id || !address) return false;
-    var box = document.createElement('div');
-    box.style.cssText = 'position:absolute;inset:0;box-shadow:-10px 0 30px 0 rgba(0,0,0,0.04)';
-    box.inert = true;
-    box.innerHTML = card.html;
-    var hero = box.querySelector('img[data-card-picture]');
-    if (!hero) return false;
-    hero.removeAttribute('data-card-picture');
-    hero.setAttribute('src', address);
-    var rules = document.createElement('style');
-    rules.textContent = card.css || '';
-    shadow.appendChild(rules);
-    shadow.appendChild(box);
-    if (box.animate) box.animate([{ transform: 'translate3d(100%,0,0)' }, { transform: 'none' }], { duration: CARD_SLIDE_MS, easing: CARD_EASING });
-    cardPage = { box: box, style: rules };
+    var parts = id && address ? prepareCard() : null;
+    if (!parts) return false;
+    parts.hero.setAttribute('src', address);
+    parts.box.style.display = '';
+    if (parts.box.animate) parts.box.animate([{ transform: 'translate3d(100%,0,0)' }, { transform: 'none' }], { duration: CARD_SLIDE_MS, easing: CARD_EASING });
+    cardPage = parts;
     cover.setAttribute('data-card-page', '');
     held = { card: id };
     return true;
   }
   function closeCard() {
-    cardPage.box.remove();
-    cardPage.style.remove();
+    cardPage.box.style.display = 'none';
+    cardPage.hero.removeAttribute('src');
     cardPage = null;
     cover.removeAttribute('data-card-page');
     held = null;
@@ -368,6 +380,7 @@
       if (done) return;
       if (s.pointerEvents === 'none') return remove();
       down = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
+      if (down && !cardPage && cardAt(down.x, down.y)) prepareCard();
     },
     true,
   );
