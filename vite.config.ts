@@ -145,9 +145,9 @@ function appModulesTemplate(): Plugin {
         const start = chunks.find((c) => c.name === 'app_start' && !c.isEntry);
         if (!start) return html;
         const listed = new Set<string>();
-        const preloads = (files: readonly string[]) =>
+        const preloads = (files: readonly string[], seen = listed) =>
           files
-            .filter((f) => !html.includes(`/${f}"`) && !listed.has(f) && listed.add(f))
+            .filter((f) => !html.includes(`/${f}"`) && !seen.has(f) && seen.add(f))
             .map((f) => (f.endsWith('.css') ? `<link rel="preload" as="style" crossorigin href="/${f}">` : `<link rel="modulepreload" crossorigin href="/${f}">`))
             .join('');
         // A chunk with every chunk it imports, deepest first, and their style sheets.
@@ -166,6 +166,9 @@ function appModulesTemplate(): Plugin {
         // A chunk of a group has no facade: it is found by a module it holds.
         const holding = (id: RegExp) => chunks.find((c) => c.moduleIds.some((m) => id.test(m)));
         const app = preloads(closure(start));
+        // A first start draws no copy, so it never puts in the home's list: its own list leaves out
+        // only what the app's has.
+        const inApp = new Set(listed);
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
         // import after another once the app has started.
         // With them, what a tap on a card opens the card's page with: its opener and the page's first
@@ -176,7 +179,7 @@ function appModulesTemplate(): Plugin {
           ...[/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
           ...[/feedcard_page_opener\.ts$/, /feedcard_page_shell\.tsx$/].flatMap((id) => closure(facade(id))),
         ]);
-        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))], inApp);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.
         const answer = [/markdown_answer\.tsx$/, /component_answer\.tsx$/, /default_answer_cards\.ts$/]
@@ -338,7 +341,11 @@ export default defineConfig({
             { name: 'home', test: HOME_CHUNK, priority: 0 },
             // The spinner rides in the welcome page's file: that page draws it at once, the home only
             // after its first screen. In a file of its own, a first start fetched 0.4 KiB gzip more.
-            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
+            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx)$/, priority: 0 },
+            // The theme's colours in a file of their own: the spinner imports them, and a group takes
+            // in what its modules import, so the welcome page's file held them, and every screen that
+            // draws a colour (the card page's first frame, its shimmer and buttons) loaded that file.
+            { name: 'theme_colors', test: /[\\/]src[\\/]ff[\\/]theme[\\/]theme_colors\.ts$/, priority: 1 },
             { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
