@@ -96,7 +96,8 @@ function eagerStartCompile(): Plugin {
 /**
  * A chunk's `import()` of another chunk goes through the page's retrying importer (`retried_import.ts`):
  * the browser keeps a failed module fetch, so a plain retry of the same address never asks again.
- * Rewritten once Vite has filled in each import's preload list, which it finds by the `import(`.
+ * Rewritten once Vite has filled in each import's preload list, which it finds by the `import(`. The
+ * address stays as written, relative to the chunk: the importer's own file sits beside every chunk.
  */
 function retriedImports(): Plugin {
   const dynamic = /\bimport\((`|"|')(\.{1,2}\/[^`"'$]+?\.js)\1\)/g;
@@ -108,7 +109,7 @@ function retriedImports(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          chunk.code = chunk.code.replace(dynamic, (_m, _q, spec: string) => `__quorviImport(new URL(${JSON.stringify(spec)},import.meta.url).href)`);
+          chunk.code = chunk.code.replace(dynamic, (_m, _q, spec: string) => `__quorviImport(${JSON.stringify(spec)})`);
         }
       },
     },
