@@ -83,7 +83,8 @@ export function backSwipeValue(value: number, dx: number, pageWidth: number): nu
 export interface BackSwipeHost {
   /** The conditions for a swipe starting on the layer now. */
   conditions(layerId: string): BackSwipeConditions;
-  readonly width: number;
+  /** The page's width, read at the event (a read while drawing would force a layout). */
+  width(): number;
   /** A swipe is being dragged. */
   readonly gesture: { current: boolean };
   setMotion(id: string, m: LayerMotion | null): void;
@@ -121,7 +122,7 @@ export function backSwipe(host: () => BackSwipeHost): BackSwipe {
     const finish = () => {
       h.gesture.current = false;
     };
-    if (backSwipeOutcome(velocity, h.width, s.value) === 'pop') {
+    if (backSwipeOutcome(velocity, h.width(), s.value) === 'pop') {
       h.setMotion(s.layerId, { motion: { value: s.value, timing: null }, dir: 'swipe', phase: 'run' });
       h.pop();
       h.later(`${s.layerId}:gesture`, SPRING_DURATION_MS + 20, finish);
@@ -163,7 +164,7 @@ export function backSwipe(host: () => BackSwipeHost): BackSwipe {
         h.gesture.current = true;
         springTransition.active = true;
       }
-      s.value = backSwipeValue(s.value, e.clientX - s.lastX, h.width);
+      s.value = backSwipeValue(s.value, e.clientX - s.lastX, h.width());
       s.lastX = e.clientX;
       s.samples.push([e.timeStamp, e.clientX]);
       while (s.samples.length > 2 && e.timeStamp - s.samples[0][0] > 100) s.samples.shift();

@@ -376,7 +376,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         userGestureInProgress: gestureInProgress.current,
       };
     },
-    width: hostRef.current?.clientWidth ?? window.innerWidth,
+    width: () => hostRef.current?.clientWidth ?? window.innerWidth,
     gesture: gestureInProgress,
     setMotion,
     later,
