@@ -119,7 +119,8 @@ export function usePopVeto(veto: boolean, onRefused?: () => void): void {
 
 /**
  * The code that moves pages over the first one, loaded once that page is on screen: a page pushed
- * before it is here slides in by CSS transitions, and has its back swipe once it is.
+ * before it is here waits for it at its starting place (as long as for its own code), and has its back
+ * swipe once it is.
  */
 const layerMoves = loadOnce(() => import('./layer_moves'));
 
@@ -261,11 +262,15 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           continue;
         }
         const loader = layer.page.loader;
-        const waiting = loader !== null && layer.page.props !== null && loader.loaded === null;
+        const codeWaiting = loader !== null && layer.page.props !== null && loader.loaded === null;
         const el = layerEls.current.get(layer.id);
+        const animates = typeof el?.animate === 'function';
+        // The code that slides pages in, asked for with the first page, waits like the page's own: by a
+        // CSS transition instead, the push's frame would force a layout of the page.
+        const waiting = codeWaiting || (animates && !moves);
         // Its code here, the page slides in from this very commit, with no drawing of its start first.
-        if (!waiting && moves && typeof el?.animate === 'function') {
-          startEntry(moves, layer, el, layers);
+        if (!waiting && moves && animates) {
+          startEntry(moves, layer, el!, layers);
           continue;
         }
         starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
@@ -276,9 +281,9 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
               if (m?.phase !== 'wait') return prev;
               return new Map(prev).set(layer.id, { ...m, phase: 'start' });
             });
-          // A load that fails moves on too: the page shows its failure view.
+          // A load that fails moves on too: the page shows its failure view, or slides in by a transition.
           later(`${layer.id}:code`, CODE_WAIT_MS, go);
-          loader.preload().then(go, go);
+          void Promise.all([codeWaiting ? loader?.preload() : null, moves ? null : layerMoves()]).then(go, go);
         }
       } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
         const duration = exitDuration(layer.pageKind);
