@@ -96,7 +96,8 @@ function eagerStartCompile(): Plugin {
 /**
  * A chunk's `import()` of another chunk goes through the page's retrying importer (`retried_import.ts`):
  * the browser keeps a failed module fetch, so a plain retry of the same address never asks again.
- * Rewritten once Vite has filled in each import's preload list, which it finds by the `import(`.
+ * Rewritten once Vite has filled in each import's preload list, which it finds by the `import(`. The
+ * address stays as written, relative to the chunk: the importer's own file sits beside every chunk.
  */
 function retriedImports(): Plugin {
   const dynamic = /\bimport\((`|"|')(\.{1,2}\/[^`"'$]+?\.js)\1\)/g;
@@ -108,7 +109,7 @@ function retriedImports(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          chunk.code = chunk.code.replace(dynamic, (_m, _q, spec: string) => `__quorviImport(new URL(${JSON.stringify(spec)},import.meta.url).href)`);
+          chunk.code = chunk.code.replace(dynamic, (_m, _q, spec: string) => `__quorviImport(${JSON.stringify(spec)})`);
         }
       },
     },
@@ -145,9 +146,9 @@ function appModulesTemplate(): Plugin {
         const start = chunks.find((c) => c.name === 'app_start' && !c.isEntry);
         if (!start) return html;
         const listed = new Set<string>();
-        const preloads = (files: readonly string[]) =>
+        const preloads = (files: readonly string[], seen = listed) =>
           files
-            .filter((f) => !html.includes(`/${f}"`) && !listed.has(f) && listed.add(f))
+            .filter((f) => !html.includes(`/${f}"`) && !seen.has(f) && seen.add(f))
             .map((f) => (f.endsWith('.css') ? `<link rel="preload" as="style" crossorigin href="/${f}">` : `<link rel="modulepreload" crossorigin href="/${f}">`))
             .join('');
         // A chunk with every chunk it imports, deepest first, and their style sheets.
@@ -166,12 +167,15 @@ function appModulesTemplate(): Plugin {
         // A chunk of a group has no facade: it is found by a module it holds.
         const holding = (id: RegExp) => chunks.find((c) => c.moduleIds.some((m) => id.test(m)));
         const app = preloads(closure(start));
+        // A first start draws no copy, so it never puts in the home's list: its own list leaves out
+        // only what the app's has.
+        const inApp = new Set(listed);
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
         // import after another once the app has started. What a tap on a card opens its page with is
         // not among them: until the app's home is there the copy draws that page itself, and the
         // home asks for the opener (its imports with it, in one round) once it is drawn.
         const home = preloads([/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))));
-        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))], inApp);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.
         const answer = [/markdown_answer\.tsx$/, /component_answer\.tsx$/, /default_answer_cards\.ts$/]
@@ -333,7 +337,11 @@ export default defineConfig({
             { name: 'home', test: HOME_CHUNK, priority: 0 },
             // The spinner rides in the welcome page's file: that page draws it at once, the home only
             // after its first screen. In a file of its own, a first start fetched 0.4 KiB gzip more.
-            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
+            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx)$/, priority: 0 },
+            // The theme's colours in a file of their own: the spinner imports them, and a group takes
+            // in what its modules import, so the welcome page's file held them, and every screen that
+            // draws a colour (the card page's first frame, its shimmer and buttons) loaded that file.
+            { name: 'theme_colors', test: /[\\/]src[\\/]ff[\\/]theme[\\/]theme_colors\.ts$/, priority: 1 },
             { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },

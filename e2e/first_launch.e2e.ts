@@ -44,6 +44,33 @@ describe('first launch on a phone', () => {
     expect(await testHook(page, (h) => (h.appState as { asShowingWelcomeSllides: boolean }).asShowingWelcomeSllides)).toBe(true);
     expect(app.errors).toEqual([]);
   });
+
+  test('the intro’s code is asked for beside the app’s, before the app’s code has arrived to ask for it', async () => {
+    const { page } = app;
+    // When the intro is first in the page: the scripts fetched by then are the ones it waited for.
+    await page.addInitScript(() => {
+      const o = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="onboarding-page"]')) return;
+        o.disconnect();
+        (window as unknown as { __introAt: number }).__introAt = performance.now();
+      });
+      o.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.getByTestId('onboarding-page').waitFor();
+    const scripts = await page.evaluate(() => {
+      const at = (window as unknown as { __introAt: number }).__introAt;
+      return performance
+        .getEntriesByType('resource')
+        .map((e) => ({ path: new URL(e.name).pathname, asked: e.startTime, arrived: (e as PerformanceResourceTiming).responseEnd }))
+        .filter((e) => e.arrived <= at && e.path.endsWith('.js'));
+    });
+    const start = scripts.find((s) => /\/app_start-[\w-]+\.js$/.test(s.path));
+    expect(start, 'the start chunk').toBeDefined();
+    expect(scripts.some((s) => /\/onboarding_page_widget-[\w-]+\.js$/.test(s.path))).toBe(true);
+    // Asked for once the start chunk had run, a file costs the first start a round trip more.
+    expect(scripts.filter((s) => s.asked >= start!.arrived).map((s) => s.path)).toEqual([]);
+  });
 });
 
 /**

@@ -27,4 +27,9 @@ describe('the default spinner', () => {
     const { container } = render(<CustomLoadingWidget size={24} {...props} />);
     expect(container.querySelector('[data-testid="loading"]')?.tagName).toBe(tag);
   });
+
+  it('draws a loading picture from its own markup, which needs no request, not from the public folder, which has none', () => {
+    const { container } = render(<CustomLoadingWidget size={24} imagePath="assets/images/ic_loading_white.png" />);
+    expect(container.querySelector('img[data-testid="loading"]')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+  });
 });

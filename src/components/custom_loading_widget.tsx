@@ -3,9 +3,18 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { LIGHT_COLORS, colorToCss, type ArgbColor } from '../ff/theme/theme_colors';
 import { resolveAssetImage } from '../utils/assets/asset_images';
+import loadingNew from '../utils/assets/images/loading_new.svg';
+import icLoadingWhite from '../utils/assets/images/ic_loading_white.svg';
 import styles from './custom_loading_widget.module.css';
 
 export const DEFAULT_LOADING_IMAGE = 'assets/images/loading_new.png';
+
+// The loading pictures, inline in the spinner's file: they must show at once while something is slow,
+// and in the kit's map they rode in the start chunk, which draws no spinner.
+const LOADING_PICTURES: Readonly<Record<string, string>> = {
+  [DEFAULT_LOADING_IMAGE]: loadingNew,
+  'assets/images/ic_loading_white.png': icLoadingWhite,
+};
 
 export interface CustomLoadingWidgetProps {
   imagePath?: string;
@@ -17,7 +26,7 @@ export interface CustomLoadingWidgetProps {
 }
 
 export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, duration = 800, color }: CustomLoadingWidgetProps) {
-  const url = resolveAssetImage(imagePath);
+  const url = LOADING_PICTURES[imagePath] ?? resolveAssetImage(imagePath);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
 

@@ -20,7 +20,11 @@ export function retriedImport(load: ImportModule): ImportModule {
   };
 }
 
-/** Puts the importer where the built chunks look for it; before any chunk asks. */
+/**
+ * Puts the importer where the built chunks look for it; before any chunk asks. A chunk names the
+ * chunk it imports relative to its own file ("./page-Ab12.js"): every chunk is a file beside this
+ * one's, so the address resolves here to the same file.
+ */
 export function installRetriedImport(): void {
   globalThis.__quorviImport ??= retriedImport((url) => import(/* @vite-ignore */ url));
 }

@@ -1,6 +1,6 @@
 // Numbers and colours of the score, bar, ring and swatch cards, worked out without drawing.
 import type { ArgbColor } from '../../ff/theme/ff_theme';
-import { parseNumberText } from '../../request/models/json_codec';
+import { parseNumberText } from '../../request/models/component_values';
 import { ColorUtil } from '../../utils/color_utils';
 
 export const BLACK: ArgbColor = 0xff000000;

@@ -1,5 +1,5 @@
 // Width-to-height ratio of the "w/h" texts of image and video cards.
-import { parseNumberText } from '../../request/models/json_codec';
+import { parseNumberText } from '../../request/models/component_values';
 
 /** 1.0 for anything that is not two positive numbers around one "/". */
 export function getAspectRatio(text: string): number {

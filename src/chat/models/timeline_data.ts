@@ -1,5 +1,6 @@
 // The reasoning timeline of one answer, kept as JSON text in the answer message's `extra`.
-import { type JsonMap, arrayOnly, isAbsent, jsonGet, objectOnly, stringOnly } from '../../request/models/json_codec';
+import { type JsonMap, isAbsent, jsonGet } from '../../request/models/json_codec';
+import { arrayOnly, objectOnly, stringOnly } from '../../request/models/component_values';
 import { readRecord } from '../../request/models/record_schema';
 import { RecommendedAgentData } from './components';
 

@@ -1,5 +1,6 @@
 // One rich component of an answer: {"component_name", "component_data", "status"}.
-import { ComponentReadError, type JsonMap, type JsonValue, asText, isAbsent, isJsonMap, jsonGet } from '../../request/models/json_codec';
+import { ComponentReadError, type JsonMap, type JsonValue, isAbsent, isJsonMap, jsonGet } from '../../request/models/json_codec';
+import { asText } from '../../request/models/component_values';
 import {
   MARKDOWN_TYPE,
   RAW_COMPONENT_TYPES,

@@ -16,29 +16,20 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { firstFrameShown, markFirstFrameShown } from '../app/first_frame';
+import { firstFrameShown, markFirstFrameShown, readAheadAtFirstFrame } from '../app/first_frame';
 import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
-import { AT_REST, coveredEntryAnimation, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { AT_REST, coveredStyle, entryDuration, easingFor, exitDuration, pageStyle, type LayerMotion } from './page_motion';
 import { afterFrame } from '../../utils/after_frame';
 import { routeObserver, type RouteAware } from './route_observers';
-import {
-  BACK_SWIPE_EDGE_PX,
-  Curves,
-  FADE_ROUTE_MS,
-  SPRING_DURATION_MS,
-  SPRING_SETTLE_MS,
-  backSwipeOutcome,
-  backSwipeValue,
-  canStartBackSwipe,
-  springTransition,
-} from './transition_info';
+import { BACK_SWIPE_EDGE_PX, Curves, FADE_ROUTE_MS, SPRING_DURATION_MS, springTransition } from './transition_info';
+import type { BackSwipe, BackSwipeHost } from './layer_moves';
+import { loadOnce } from '../../utils/load_once';
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
 import { useFFLocalizations } from '../localization/ff_localizations';
@@ -126,12 +117,12 @@ export function usePopVeto(veto: boolean, onRefused?: () => void): void {
   }, [route, register, router, veto, handles]);
 }
 
-interface LayerMotion {
-  readonly motion: Motion;
-  readonly dir: 'in' | 'out' | 'settle' | 'swipe';
-  /** wait: an entering page held at its starting place until its code is here. */
-  readonly phase: 'wait' | 'start' | 'run';
-}
+/**
+ * The code that moves pages over the first one, loaded once that page is on screen: a page pushed
+ * before it is here waits for it at its starting place (as long as for its own code), and has its back
+ * swipe once it is.
+ */
+const layerMoves = loadOnce(() => import('./layer_moves'));
 
 /** How far a running entry has come, as a drawing value; null when none runs. */
 function entryProgress(anims: readonly Animation[] | undefined): number | null {
@@ -224,17 +215,17 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // without reading styles: the entering page's first frame is drawn at once. Kept in refs, not in
   // the motions drawn: as state, it cost the push a second drawing of the stack.
   const startEntry = useCallback(
-    (layer: PageLayer<PageData>, el: HTMLDivElement, all: readonly PageLayer<PageData>[]) => {
+    (moves: typeof import('./layer_moves'), layer: PageLayer<PageData>, el: HTMLDivElement, all: readonly PageLayer<PageData>[]) => {
       const durationMs = entryDuration(layer.pageKind, layer.page.transition);
       const easing = easingFor(layer.pageKind);
-      const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
+      const anims = moves.entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
       if (layer.pageKind === 'spring') {
         // The nearest page drawn below shifts with it, as `coveredStyle` draws it.
         const below = all
           .slice(0, all.findIndex((l) => l.id === layer.id))
           .reverse()
           .find((l) => l.status !== 'obsolete');
-        const shift = below ? coveredEntryAnimation(below.pageKind, durationMs, easing) : null;
+        const shift = below ? moves.coveredEntryAnimation(below.pageKind, durationMs, easing) : null;
         const belowEl = below ? layerEls.current.get(below.id) : undefined;
         if (shift && typeof belowEl?.animate === 'function') anims.push(belowEl.animate(shift.keyframes, shift.options));
       }
@@ -250,8 +241,17 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     [later, router, setMotion],
   );
 
+  useEffect(() => readAheadAtFirstFrame(layerMoves), []);
+  // A page pushed before that code is here: it is fetched now, and the layers are drawn again with it.
+  const [, movesHere] = useState(false);
+  const needMoves = layers.some((l) => l.status !== 'shown') || stack.length > 1;
+  useEffect(() => {
+    if (needMoves && !layerMoves.loaded) void layerMoves().then(() => movesHere(true), () => undefined);
+  }, [needMoves]);
+
   // Start the animations of layers that arrived or began leaving.
   useLayoutEffect(() => {
+    const moves = layerMoves.loaded;
     const starts: Array<[string, LayerMotion]> = [];
     for (const layer of layers) {
       const current = motions.get(layer.id);
@@ -262,11 +262,15 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           continue;
         }
         const loader = layer.page.loader;
-        const waiting = loader !== null && layer.page.props !== null && loader.loaded === null;
+        const codeWaiting = loader !== null && layer.page.props !== null && loader.loaded === null;
         const el = layerEls.current.get(layer.id);
+        const animates = typeof el?.animate === 'function';
+        // The code that slides pages in, asked for with the first page, waits like the page's own: by a
+        // CSS transition instead, the push's frame would force a layout of the page.
+        const waiting = codeWaiting || (animates && !moves);
         // Its code here, the page slides in from this very commit, with no drawing of its start first.
-        if (!waiting && typeof el?.animate === 'function') {
-          startEntry(layer, el, layers);
+        if (!waiting && moves && animates) {
+          startEntry(moves, layer, el!, layers);
           continue;
         }
         starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
@@ -277,9 +281,9 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
               if (m?.phase !== 'wait') return prev;
               return new Map(prev).set(layer.id, { ...m, phase: 'start' });
             });
-          // A load that fails moves on too: the page shows its failure view.
+          // A load that fails moves on too: the page shows its failure view, or slides in by a transition.
           later(`${layer.id}:code`, CODE_WAIT_MS, go);
-          loader.preload().then(go, go);
+          void Promise.all([codeWaiting ? loader?.preload() : null, moves ? null : layerMoves()]).then(go, go);
         }
       } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
         const duration = exitDuration(layer.pageKind);
@@ -308,6 +312,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   useLayoutEffect(() => {
     const waiting = [...motions].filter(([, m]) => m.phase === 'start');
     if (waiting.length === 0) return;
+    const moves = layerMoves.loaded;
     let styled = false;
     for (const [id, m] of waiting) {
       const layer = layers.find((l) => l.id === id);
@@ -316,9 +321,9 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         continue;
       }
       const el = layerEls.current.get(id);
-      if (m.dir === 'in' && typeof el?.animate === 'function') {
+      if (m.dir === 'in' && moves && typeof el?.animate === 'function') {
         setMotion(id, null);
-        startEntry(layer, el, layers);
+        startEntry(moves, layer, el, layers);
         continue;
       }
       if (!styled) {
@@ -364,109 +369,29 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   }, []);
 
   // --- back swipe -----------------------------------------------------------------------------------
-  const swipe = useRef<{
-    layerId: string;
-    pointerId: number;
-    startX: number;
-    startY: number;
-    lastX: number;
-    value: number;
-    dragging: boolean;
-    samples: Array<[number, number]>;
-  } | null>(null);
-
-  const swipeAllowed = (layer: PageLayer<PageData>): boolean =>
-    canStartBackSwipe({
-      isFirstRoute: stack.indexOf(layer) <= 0,
-      hasLocalHistory: false,
-      hasPopVeto: vetoes.current.has(layer.id),
-      isFullScreenDialog: layer.pageKind === 'fullScreenDialog',
-      animationCompleted: layer.status === 'shown' && !motions.has(layer.id),
-      userGestureInProgress: gestureInProgress.current,
-    });
-
-  const endSwipe = (velocity: number) => {
-    const s = swipe.current;
-    swipe.current = null;
-    if (!s || !s.dragging) return;
-    const width = hostRef.current?.clientWidth ?? window.innerWidth;
-    const finish = () => {
-      gestureInProgress.current = false;
-    };
-    if (backSwipeOutcome(velocity, width, s.value) === 'pop') {
-      setMotion(s.layerId, { motion: { value: s.value, timing: null }, dir: 'swipe', phase: 'run' });
-      router.pop();
-      later(`${s.layerId}:gesture`, SPRING_DURATION_MS + 20, finish);
-    } else {
-      setMotion(s.layerId, {
-        motion: { value: 1, timing: { durationMs: SPRING_SETTLE_MS, easing: Curves.easeOutCubic } },
-        dir: 'settle',
-        phase: 'run',
-      });
-      later(s.layerId, SPRING_SETTLE_MS + 20, () => {
-        setMotion(s.layerId, null);
-        finish();
-      });
-    }
+  const swipeHost: BackSwipeHost = {
+    conditions: (layerId) => {
+      const layer = stack.find((l) => l.id === layerId);
+      return {
+        isFirstRoute: !layer || stack.indexOf(layer) <= 0,
+        hasLocalHistory: false,
+        hasPopVeto: vetoes.current.has(layerId),
+        isFullScreenDialog: layer?.pageKind === 'fullScreenDialog',
+        animationCompleted: layer?.status === 'shown' && !motions.has(layerId),
+        userGestureInProgress: gestureInProgress.current,
+      };
+    },
+    width: () => hostRef.current?.clientWidth ?? window.innerWidth,
+    gesture: gestureInProgress,
+    setMotion,
+    later,
+    pop: () => router.pop(),
   };
-
-  const onStripDown = (layer: PageLayer<PageData>, e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!swipeAllowed(layer)) return;
-    swipe.current = {
-      layerId: layer.id,
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      lastX: e.clientX,
-      value: 1,
-      dragging: false,
-      samples: [[e.timeStamp, e.clientX]],
-    };
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-
-  const onStripMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== e.pointerId) return;
-    const width = hostRef.current?.clientWidth ?? window.innerWidth;
-    if (!s.dragging) {
-      const dx = e.clientX - s.startX;
-      const dy = e.clientY - s.startY;
-      if (Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx)) {
-        swipe.current = null;
-        return;
-      }
-      if (Math.abs(dx) < 6) return;
-      s.dragging = true;
-      gestureInProgress.current = true;
-      springTransition.active = true;
-    }
-    s.value = backSwipeValue(s.value, e.clientX - s.lastX, width);
-    s.lastX = e.clientX;
-    s.samples.push([e.timeStamp, e.clientX]);
-    while (s.samples.length > 2 && e.timeStamp - s.samples[0][0] > 100) s.samples.shift();
-    setMotion(s.layerId, { motion: { value: s.value, timing: null }, dir: 'swipe', phase: 'run' });
-  };
-
-  const onStripUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== e.pointerId) return;
-    if (!s.dragging) {
-      // A tap on the strip belongs to the page under it.
-      swipe.current = null;
-      const strip = e.currentTarget;
-      strip.style.pointerEvents = 'none';
-      const under = document.elementFromPoint(e.clientX, e.clientY);
-      strip.style.pointerEvents = '';
-      if (under instanceof HTMLElement) under.click();
-      return;
-    }
-    const [t0, x0] = s.samples[0];
-    const dt = (e.timeStamp - t0) / 1000;
-    endSwipe(dt > 0 ? (e.clientX - x0) / dt : 0);
-  };
-
-  const onStripCancel = () => endSwipe(0);
+  const swipeHostRef = useRef(swipeHost);
+  swipeHostRef.current = swipeHost;
+  const swipe = useRef<BackSwipe | null>(null);
+  if (!swipe.current && layerMoves.loaded) swipe.current = layerMoves.loaded.backSwipe(() => swipeHostRef.current);
+  const back = swipe.current;
 
   // --- drawing --------------------------------------------------------------------------------------
   const drawn = layers;
@@ -489,7 +414,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           // A page under the top one is shut off from touches by a cover of its own: turning its
           // pointer events off would restyle its whole tree (inherited), in the frame of the push.
           const under = top !== undefined && i < drawn.indexOf(top);
-          const stripOn = isTop && layer.pageKind === 'spring' && stack.indexOf(layer) > 0;
+          const stripOn = back !== null && isTop && layer.pageKind === 'spring' && stack.indexOf(layer) > 0;
           return (
             <div
               key={layer.id}
@@ -516,13 +441,14 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
               {stripOn && (
                 <div
                   className={styles.backStrip}
+                  data-back-strip=""
                   style={{ width: BACK_SWIPE_EDGE_PX }}
-                  onPointerDown={(e) => onStripDown(layer, e)}
-                  onPointerMove={onStripMove}
-                  onPointerUp={onStripUp}
-                  onPointerCancel={onStripCancel}
+                  onPointerDown={(e) => back.down(layer.id, e)}
+                  onPointerMove={back.move}
+                  onPointerUp={back.up}
+                  onPointerCancel={back.cancel}
                   onLostPointerCapture={() => {
-                    if (swipe.current?.dragging) onStripCancel();
+                    if (back.dragging) back.cancel();
                   }}
                 />
               )}

@@ -20,6 +20,14 @@ export interface Motion {
 
 export const AT_REST: Motion = { value: 1, timing: null };
 
+/** A layer's motion while the navigator moves it. */
+export interface LayerMotion {
+  readonly motion: Motion;
+  readonly dir: 'in' | 'out' | 'settle' | 'swipe';
+  /** wait: an entering page held at its starting place until its code is here. */
+  readonly phase: 'wait' | 'start' | 'run';
+}
+
 export function entryDuration(kind: PageKind, info: TransitionInfo | null): number {
   switch (kind) {
     case 'spring':
@@ -125,13 +133,13 @@ export function parallaxShare(kind: PageKind): number {
 }
 
 /** The curve of a covered page's shift under a spring page moving with `coverEasing`. */
-function coveredEasing(kind: PageKind, coverEasing: string): string {
+export function coveredEasing(kind: PageKind, coverEasing: string): string {
   // The main tabs ease their shift with the standard ease; spring pages follow the cover's own curve.
   if (kind === 'mainTab') return coverEasing === Curves.linear ? Curves.linear : Curves.ease;
   return coverEasing;
 }
 
-const shiftedBy = (share: number, shift: number) => `translate3d(-${(share * shift * 100).toFixed(3)}%, 0, 0)`;
+export const shiftedBy = (share: number, shift: number): string => `translate3d(-${(share * shift * 100).toFixed(3)}%, 0, 0)`;
 
 /** The covered page's shift; `timing` is that of the spring page above it. */
 export function coveredStyle(kind: PageKind, coverMotion: Motion, swiping: boolean): CSSProperties {
@@ -144,17 +152,6 @@ export function coveredStyle(kind: PageKind, coverMotion: Motion, swiping: boole
     transform: shiftedBy(share, shift),
     transition: coverMotion.timing ? `transform ${coverMotion.timing.durationMs}ms ${coveredEasing(kind, coverMotion.timing.easing)}` : 'none',
   };
-}
-
-/**
- * The covered page's shift while a spring page enters over it with `easing`, as a Web Animation: the
- * same drawing as `coveredStyle` from 0 to 1, started without a restyle of the covered page (nor its
- * transition's events). Null when a page of `kind` does not shift.
- */
-export function coveredEntryAnimation(kind: PageKind, durationMs: number, easing: string): EntryAnimation | null {
-  const share = parallaxShare(kind);
-  if (share === 0) return null;
-  return { keyframes: { transform: [shiftedBy(share, 0), shiftedBy(share, 1)] }, options: { duration: durationMs, easing: coveredEasing(kind, easing) } };
 }
 
 /** A CSS cubic-bezier timing function evaluated at x. */
@@ -172,31 +169,4 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x:
     }
     return bez((lo + hi) / 2, y1, y2);
   };
-}
-
-export interface EntryAnimation {
-  readonly keyframes: PropertyIndexedKeyframes;
-  readonly options: KeyframeAnimationOptions;
-}
-
-/**
- * The entry of a page of `kind` as Web Animations: the same drawing as `pageStyle` from 0 to 1. A new
- * page has no earlier style for a CSS transition to start from; an animation needs no style read to
- * start, so the page's first frame is not held for one. The spring page's edge shadow runs linearly.
- */
-export function entryAnimations(kind: PageKind, info: TransitionInfo | null, durationMs: number, easing: string): EntryAnimation[] {
-  const from = pageStyle(kind, info, { value: 0, timing: null });
-  const to = pageStyle(kind, info, AT_REST);
-  const out: EntryAnimation[] = [];
-  const linear: Record<string, [string, string]> = {};
-  const eased: Record<string, [string, string]> = {};
-  for (const prop of ['transform', 'opacity', 'boxShadow'] as const) {
-    const a = from[prop];
-    const b = to[prop];
-    if (a === undefined || b === undefined) continue;
-    (prop === 'boxShadow' ? linear : eased)[prop] = [String(a), String(b)];
-  }
-  if (Object.keys(eased).length > 0) out.push({ keyframes: eased, options: { duration: durationMs, easing } });
-  if (Object.keys(linear).length > 0) out.push({ keyframes: linear, options: { duration: durationMs, easing: 'linear' } });
-  return out;
 }

@@ -1,16 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { coveredStyle, entryAnimations, pageStyle } from './page_motion';
-import {
-  TransitionInfo,
-  backSwipeOutcome,
-  backSwipeValue,
-  canStartBackSwipe,
-  effectiveTransition,
-  pageKindFor,
-  type BackSwipeConditions,
-  type PageKind,
-  type PageTransitionType,
-} from './transition_info';
+import { coveredStyle, pageStyle } from './page_motion';
+import { backSwipeOutcome, backSwipeValue, canStartBackSwipe, entryAnimations, type BackSwipeConditions } from './layer_moves';
+import { TransitionInfo, effectiveTransition, pageKindFor, type PageKind, type PageTransitionType } from './transition_info';
 
 describe('page kind', () => {
   test.each<[boolean, PageTransitionType, boolean, PageKind]>([

@@ -67,42 +67,6 @@ export const MAIN_TAB_PARALLAX = 0.22;
 /** Width of the strip along the start edge where a back swipe begins. */
 export const BACK_SWIPE_EDGE_PX = 24;
 
-export interface BackSwipeConditions {
-  isFirstRoute: boolean;
-  hasLocalHistory: boolean;
-  hasPopVeto: boolean;
-  isFullScreenDialog: boolean;
-  animationCompleted: boolean;
-  userGestureInProgress: boolean;
-}
-
-export function canStartBackSwipe(c: BackSwipeConditions): boolean {
-  return (
-    !c.isFirstRoute &&
-    !c.hasLocalHistory &&
-    !c.hasPopVeto &&
-    !c.isFullScreenDialog &&
-    c.animationCompleted &&
-    !c.userGestureInProgress
-  );
-}
-
-/**
- * The end of a back swipe. `velocityPxPerSec` is horizontal (positive towards the end edge), `value`
- * the page's animation value (1 = fully shown, 0 = gone).
- */
-export function backSwipeOutcome(velocityPxPerSec: number, pageWidth: number, value: number): 'pop' | 'settle' {
-  const v = pageWidth > 0 ? velocityPxPerSec / pageWidth : 0;
-  if (Math.abs(v) >= 1) return v > 0 ? 'pop' : 'settle';
-  return value < 0.3 ? 'pop' : 'settle';
-}
-
-/** The animation value after a drag update of `dx` pixels. */
-export function backSwipeValue(value: number, dx: number, pageWidth: number): number {
-  if (pageWidth <= 0) return value;
-  return Math.max(0, Math.min(1, value - dx / pageWidth));
-}
-
 /** Shared by all spring pages and the main tabs: a spring page is animating right now. */
 export const springTransition = {
   active: false,

@@ -2,18 +2,8 @@
 // value in its text form, "string only" refuses anything but a string, lists are "lenient" (anything
 // but an array reads as empty) or "strict". A value that breaks a rule throws `ComponentReadError`,
 // which the record reader extends with the path of keys to it.
-import {
-  ComponentReadError,
-  type JsonWritable,
-  arrayOnly,
-  asText,
-  integerOnly,
-  isAbsent,
-  isJsonMap,
-  numberOnly,
-  objectOnly,
-  stringOnly,
-} from './json_codec';
+import { ComponentReadError, type JsonWritable, isAbsent, isJsonMap } from './json_codec';
+import { arrayOnly, asText, integerOnly, numberOnly, objectOnly, stringOnly } from './component_values';
 import { type Field, type RecordType, type Written, field, readRecord } from './record_schema';
 
 type Keys = string | readonly string[];

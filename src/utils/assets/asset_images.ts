@@ -1,5 +1,6 @@
 // Image assets of the kit, drawn for this app as SVG. Callers name them by their asset path
-// ("assets/images/ic_succ.png"); any other path is served from the app's public folder.
+// ("assets/images/ic_succ.png"); any other path is served from the app's public folder. The loading
+// pictures are the spinner's own (custom_loading_widget.tsx).
 import cardFailed from './images/card_failed.svg';
 import icAnalysisEnter from './images/ic_analysis_enter.svg';
 import icAgentLock from './images/ic_agent_lock.svg';
@@ -8,10 +9,8 @@ import icClosed from './images/ic_closed.svg';
 import icDownToBottom from './images/ic_down_to_bottom.svg';
 import icError from './images/ic_error.svg';
 import icGuideStar from './images/ic_guide_star.svg';
-import icLoadingWhite from './images/ic_loading_white.svg';
 import icSucc from './images/ic_succ.svg';
 import imgQuickGuideResult from './images/img_quick_guide_result.svg';
-import loadingNew from './images/loading_new.svg';
 import multiPhotoWaiting from './images/multi_photo_waiting.svg';
 
 const BUNDLED: Record<string, string> = {
@@ -23,10 +22,8 @@ const BUNDLED: Record<string, string> = {
   'assets/images/ic_down_to_bottom.png': icDownToBottom,
   'assets/images/ic_error.png': icError,
   'assets/images/ic_guide_star.png': icGuideStar,
-  'assets/images/ic_loading_white.png': icLoadingWhite,
   'assets/images/ic_succ.png': icSucc,
   'assets/images/img_quick_guide_result.png': imgQuickGuideResult,
-  'assets/images/loading_new.png': loadingNew,
   'assets/images/multi_photo_waiting.png': multiPhotoWaiting,
 };
 

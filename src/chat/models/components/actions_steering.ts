@@ -2,7 +2,8 @@
 // steer the conversation (step views, timeline, follow-up options, agent recommendations).
 // The fills of the records below, registered before they are made.
 import './actions_steering.fills.generated';
-import { type JsonMap, asText, isAbsent, jsonGet } from '../../../request/models/json_codec';
+import { type JsonMap, isAbsent, jsonGet } from '../../../request/models/json_codec';
+import { asText } from '../../../request/models/component_values';
 import { type Field, field, mutable, record } from '../../../request/models/record_schema';
 import { int, items, optItems, optNested, optNum, optText, str, text } from '../../../request/models/component_fields';
 import { debugLog } from '../../../utils/debug_log';

@@ -2,7 +2,8 @@
 // the photo colour-and-pattern remix.
 // The fills of the records below, registered before they are made.
 import './collaborative_remix.fills.generated';
-import { ComponentReadError, asText, isAbsent, isJsonMap, jsonGet, numberOnly } from '../../../request/models/json_codec';
+import { ComponentReadError, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { asText, numberOnly } from '../../../request/models/component_values';
 import { type Field, field, record } from '../../../request/models/record_schema';
 import { int, items, optInt, optText, text, texts, trueOnly } from '../../../request/models/component_fields';
 

@@ -1,7 +1,8 @@
 // Data of the product, price and list components.
 // The fills of the records below, registered before they are made.
 import './products_lists.fills.generated';
-import { asText, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { asText } from '../../../request/models/component_values';
 import { type Field, readRecord, record } from '../../../request/models/record_schema';
 import { items, optText, readItems, str, text, texts } from '../../../request/models/component_fields';
 

@@ -2,7 +2,8 @@
 // estimate and the birthday request.
 // The fills of the records below, registered before they are made.
 import './readings.fills.generated';
-import { type JsonMap, asText, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { type JsonMap, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { asText } from '../../../request/models/component_values';
 import { type Field, record } from '../../../request/models/record_schema';
 import { int, items, nested, num, optInt, optNum, text, texts } from '../../../request/models/component_fields';
 

@@ -1,7 +1,8 @@
 // Data of the score, metric and chart components.
 // The fills of the records below, registered before they are made.
 import './scores_charts.fills.generated';
-import { type JsonMap, asText, isAbsent, jsonGet, parseNumberText, stringOnly } from '../../../request/models/json_codec';
+import { type JsonMap, isAbsent, jsonGet } from '../../../request/models/json_codec';
+import { asText, parseNumberText, stringOnly } from '../../../request/models/component_values';
 import { type Field, record } from '../../../request/models/record_schema';
 import { items, nested, num, optNum, optStr, optText, optTexts, str, text } from '../../../request/models/component_fields';
 import { debugLog } from '../../../utils/debug_log';

@@ -2,7 +2,7 @@
 // information, phrases, highlights, code panel, hashtags and colour palette.
 // The fills of the records below, registered before they are made.
 import './text_blocks.fills.generated';
-import { asText } from '../../../request/models/json_codec';
+import { asText } from '../../../request/models/component_values';
 import { field, record } from '../../../request/models/record_schema';
 import { items, optStr, optText, str, text, texts, trueOnly } from '../../../request/models/component_fields';
 
