@@ -271,7 +271,6 @@
   requestAnimationFrame(function () {
     // This frame draws the copy: whatever runs after it (the app's loader) runs once it is drawn.
     cover.setAttribute('data-drawn', '');
-    if (card && body.querySelector('[data-testid="feed-tile"]')) cover.setAttribute('data-answers-taps', '');
     var own = body.querySelectorAll('img[src]');
     for (var i = 0; i < own.length; i++) copyOpacity[own[i].src] = Math.max(copyOpacity[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
   });
@@ -406,4 +405,6 @@
   addEventListener('pointercancel', function () {
     down = null;
   }, true);
+  // From its first frame a card of the copy answers a tap with its page.
+  if (card && body.querySelector('[data-testid="feed-tile"]')) cover.setAttribute('data-answers-taps', '');
 })();
