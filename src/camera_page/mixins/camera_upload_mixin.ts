@@ -56,6 +56,8 @@ export interface CameraUploadDeps {
   now(): number;
   /** Starts loading the conversation page's code. */
   preloadChatPage(): void;
+  /** Sends the first question of the conversation page about to open with these props (its reply waits for the page). */
+  sendFirstQuestion(props: Partial<ChatPageProps>): void;
 }
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
@@ -82,6 +84,11 @@ export interface ChatRouteInput {
 
 /** The route "Chat" as the camera writes it. */
 export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): { queryParameters: Record<string, string | null>; extra: ExtraMap } {
+  return chatNavigation(chatPropsOf(m, route, input), { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+}
+
+/** The conversation page's props as the camera hands them over. */
+function chatPropsOf(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): Partial<ChatPageProps> {
   const props: Partial<ChatPageProps> = {
     agentId: m.selectedAgentId ?? '',
     imageUrl: input.downloadUrl,
@@ -103,7 +110,7 @@ export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], 
   }
   if (m.gridSessionId && m.gridCreatorName) props.gridCreatorName = m.gridCreatorName;
   if (!m.gridSessionId && m.isGridMode) props.gridSlotCount = GRID_SLOTS[m.gridLayout];
-  return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+  return props;
 }
 
 /** A value of the last photo asked for, made once; one that failed or gave none is made again when next asked. */
@@ -334,8 +341,14 @@ export class CameraUploadMixin {
     void this.deps.disposeCamera().catch(() => undefined);
     void this.deps.incrementPhotoSessionCount().catch(() => undefined);
     const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    const nav = chatRoute(m, host.route, { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
-    this.deps.navigate(host.route.from === 'h5' ? 'push' : 'go', Routes.chat, nav);
+    this.handOver(host, host.route.from === 'h5' ? 'push' : 'go', { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
+  }
+
+  /** Opens the conversation page, its first question sent ahead: the page reads the reply instead of asking once it is drawn. */
+  private handOver(host: CameraUploadHost, mode: 'go' | 'push', input: ChatRouteInput): void {
+    const props = chatPropsOf(host.model, host.route, input);
+    this.deps.sendFirstQuestion(props);
+    this.deps.navigate(mode, Routes.chat, chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
   }
 
   /** Uploads the same photo again; the first attempt's cancel still holds. */
@@ -374,7 +387,7 @@ export class CameraUploadMixin {
     m.isImageUploading = false;
     void this.deps.disposeCamera().catch(() => undefined);
     const imagePath = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    this.deps.navigate('go', Routes.chat, chatRoute(m, host.route, { downloadUrl, imagePath, location: m.imageLocation, first: null }));
+    this.handOver(host, 'go', { downloadUrl, imagePath, location: m.imageLocation, first: null });
   }
 
   showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {
