@@ -33,6 +33,13 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length ===
  */
 const LAYER_RATIO = 1;
 
+/**
+ * The whole-photo glow's ratio: soft gradients, to which a dense bitmap adds nothing but its clips'
+ * last device pixel, while every frame fills and hands over nine times the pixels (in software, a
+ * frame's worth of the page's time while the upload hands over).
+ */
+const GLOW_RATIO = 1;
+
 /** A canvas over the preview area, drawn again on every render (unless `redrawOn` says when). */
 function EffectCanvas({ testId, ratio, opacity, redrawOn, idle = false, draw }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -275,6 +282,7 @@ export function GlobalAnalyzeEffect({ imageInsets, focusRect, revealFromBottom, 
   return (
     <EffectCanvas
       testId="effect-global-glow"
+      ratio={GLOW_RATIO}
       draw={(ctx, W, H) => {
         const a = imageArea(W, H, imageInsets);
         if (a.width <= 0 || a.height <= 0) return;
