@@ -244,6 +244,7 @@ describe('ChatService.sendAhead', () => {
     const { service, calls } = setup();
     service.sendAhead('chef', photo, options);
     await drain(service.createChatStream(agent, conversation, image, query), label);
+    await flush();
     expect(calls).toHaveLength(2);
     expect(service.isSentAhead('chef', photo)).toBe(true);
   });
