@@ -101,7 +101,7 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
     getText: (k) => k,
     now: () => clock++,
     preloadChatPage: () => log.push('preload chat'),
-    sendFirstQuestion: (props) => {
+    sendFirstQuestion: async (props) => {
       log.push('ask');
       asked.push(chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
     },
@@ -199,6 +199,22 @@ describe('the upload flow', () => {
     await settle();
     expect(h.log.filter((l) => l === 'ask' || l === 'navigate')).toEqual(['ask', 'navigate']);
     expect(h.asked).toEqual([{ queryParameters: h.navs[0].query, extra: h.navs[0].extra }]);
+  });
+
+  test.each([
+    ['Chat opens once the question is on its way', () => undefined, 1],
+    ['a cancel while it leaves comes after it was asked: Chat opens all the same', (h: Harness) => h.host.cancelCurrentUploadOperation(), 1],
+    ['a page gone meanwhile opens nothing', (h: Harness) => Object.assign(h.host, { isMounted: false }), 0],
+  ])('%s', async (_n, meanwhile, opened) => {
+    let out: () => void = () => undefined;
+    const h = harness({ sendFirstQuestion: () => new Promise<void>((r) => (out = r)) });
+    const flow = h.upload.handleImageCaptureFlow(request(), h.host);
+    await settle();
+    expect(h.navs).toEqual([]);
+    meanwhile(h);
+    out();
+    await flow;
+    expect(h.navs).toHaveLength(opened);
   });
 
   test('the PUT carries the photo without its EXIF', async () => {

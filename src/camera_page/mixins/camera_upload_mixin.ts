@@ -56,8 +56,8 @@ export interface CameraUploadDeps {
   now(): number;
   /** Starts loading the conversation page's code. */
   preloadChatPage(): void;
-  /** Sends the first question of the conversation page about to open with these props (its reply waits for the page). */
-  sendFirstQuestion(props: Partial<ChatPageProps>): void;
+  /** Sends the first question of the conversation page about to open with these props (its reply waits for the page); resolves once it is on its way. */
+  sendFirstQuestion(props: Partial<ChatPageProps>): Promise<void>;
 }
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
@@ -295,7 +295,7 @@ export class CameraUploadMixin {
     if (result.success && result.downloadUrl) {
       const [croppedUrl, found] = await Promise.all([cropTask, location]);
       if (stale()) return;
-      this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
+      await this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
     } else if (result.success) {
       if (!m.psIsImageCanceled) void this.retryUpload(host, request.isFromCamera, start);
     } else {
@@ -329,7 +329,7 @@ export class CameraUploadMixin {
     }
   }
 
-  _navigateToChat(host: CameraUploadHost, request: CaptureFlowRequest, downloadUrl: string, location: LocationInfo | null, croppedUrl: string | null): void {
+  _navigateToChat(host: CameraUploadHost, request: CaptureFlowRequest, downloadUrl: string, location: LocationInfo | null, croppedUrl: string | null): Promise<void> {
     const m = host.model;
     const source = request.isFromCamera ? 'camera' : 'gallery';
     const agentId = this.analyticsAgentId(m);
@@ -341,13 +341,18 @@ export class CameraUploadMixin {
     void this.deps.disposeCamera().catch(() => undefined);
     void this.deps.incrementPhotoSessionCount().catch(() => undefined);
     const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    this.handOver(host, host.route.from === 'h5' ? 'push' : 'go', { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
+    return this.handOver(host, host.route.from === 'h5' ? 'push' : 'go', { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
   }
 
-  /** Opens the conversation page, its first question sent ahead: the page reads the reply instead of asking once it is drawn. */
-  private handOver(host: CameraUploadHost, mode: 'go' | 'push', input: ChatRouteInput): void {
+  /**
+   * Opens the conversation page once its first question is on its way: the page reads that reply
+   * instead of asking, and drawing it (a frame or more) no longer holds the question back. A cancel
+   * meanwhile comes after the question was asked: its answer is shown all the same.
+   */
+  private async handOver(host: CameraUploadHost, mode: 'go' | 'push', input: ChatRouteInput): Promise<void> {
     const props = chatPropsOf(host.model, host.route, input);
-    this.deps.sendFirstQuestion(props);
+    await this.deps.sendFirstQuestion(props).catch(() => undefined);
+    if (!host.isMounted) return;
     this.deps.navigate(mode, Routes.chat, chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
   }
 
@@ -364,7 +369,7 @@ export class CameraUploadMixin {
     if (!host.isMounted || start < m.cancelRecordTime) return;
     if (result.success) {
       m.retryUploadedImageUrl = result.downloadUrl;
-      if (result.downloadUrl) this._handleRetrySuccess(host, isFromCamera, result.downloadUrl);
+      if (result.downloadUrl) await this._handleRetrySuccess(host, isFromCamera, result.downloadUrl);
       else if (!m.psIsImageCanceled) {
         m.isImageUploading = false;
         host.notify();
@@ -382,12 +387,12 @@ export class CameraUploadMixin {
     return this.retryUpload(host, false, start);
   }
 
-  _handleRetrySuccess(host: CameraUploadHost, isFromCamera: boolean, downloadUrl: string): void {
+  _handleRetrySuccess(host: CameraUploadHost, isFromCamera: boolean, downloadUrl: string): Promise<void> {
     const m = host.model;
     m.isImageUploading = false;
     void this.deps.disposeCamera().catch(() => undefined);
     const imagePath = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    this.handOver(host, 'go', { downloadUrl, imagePath, location: m.imageLocation, first: null });
+    return this.handOver(host, 'go', { downloadUrl, imagePath, location: m.imageLocation, first: null });
   }
 
   showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {

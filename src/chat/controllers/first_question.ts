@@ -47,9 +47,9 @@ export function streamOptionsOf(q: FirstQuestion): CreateChatStreamOptions {
 /**
  * Sends the first question of the page about to open with `props`, once the photo's upload reached
  * the backend: the network was there a moment ago, and a link lost since fails the reply, which the
- * page reads as any broken answer.
+ * page reads as any broken answer. Resolves once the question is on its way; never rejects.
  */
-export function sendFirstQuestionAhead(props: Partial<ChatPageProps>): void {
+export async function sendFirstQuestionAhead(props: Partial<ChatPageProps>): Promise<void> {
   const q = firstQuestionOf(props, null);
-  if (q.imageUrl !== '') chatEngineEnv().transport().sendAhead?.(q.agentId, q.imageUrl, streamOptionsOf(q));
+  if (q.imageUrl !== '') await chatEngineEnv().transport().sendAhead?.(q.agentId, q.imageUrl, streamOptionsOf(q));
 }

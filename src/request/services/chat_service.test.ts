@@ -222,8 +222,8 @@ describe('ChatService.sendAhead', () => {
 
   it("sends the photo's first question at once; the page's stream of that agent and photo reads its reply and asks nothing more", async () => {
     const { service, calls } = setup();
-    service.sendAhead('chef', photo, options);
-    await flush();
+    // Resolved, it has reached the network.
+    await service.sendAhead('chef', photo, options);
     expect(calls).toHaveLength(1);
     expect(JSON.parse(calls[0].body)).toMatchObject({ query: photo, imageUrl: photo, agentId: 'chef', conversation_id: '', croppedImageUrl: options.croppedImageUrl, activityId: 3 });
     expect(service.isSentAhead('chef', photo)).toBe(true);

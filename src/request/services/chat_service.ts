@@ -209,21 +209,23 @@ export class ChatService {
    * Sends the first question about a just uploaded photo now, while its conversation page opens: that
    * page's `createChatStream` of the same agent and photo reads this reply instead of asking again
    * (the question is charged when it is asked). A reply nobody took is dropped after `AHEAD_KEPT_MS`.
-   * Never throws.
+   * Resolves once the question is on its way (or failed before), never rejects; never throws.
    */
-  sendAhead(agentId: string | null, imageUrl: string, options: CreateChatStreamOptions = {}): void {
+  sendAhead(agentId: string | null, imageUrl: string, options: CreateChatStreamOptions = {}): Promise<void> {
     const key = aheadKey(agentId, imageUrl);
-    if (imageUrl === '' || this.ahead.has(key)) return;
+    if (imageUrl === '' || this.ahead.has(key)) return Promise.resolve();
     let request: ChatRequest;
     try {
       request = chatRequestOf(agentId, '', imageUrl, imageUrl, options);
     } catch (e) {
       // Left for the page to ask, and to fail the way it shows.
       debugLog(`[ChatService] first question not sent ahead: ${errorText(e)}`);
-      return;
+      return Promise.resolve();
     }
     const abort = new AbortController();
-    const reply = this._chatApiExtension.createChatStream(request, options.agentPath ?? null, abort.signal);
+    let signed!: () => void;
+    const isSigned = new Promise<void>((resolve) => (signed = resolve));
+    const reply = this._chatApiExtension.createChatStream(request, options.agentPath ?? null, abort.signal, signed);
     const timer = this.clock.setTimeout(() => {
       if (this.ahead.get(key)?.reply !== reply) return;
       this.ahead.delete(key);
@@ -233,6 +235,13 @@ export class ChatService {
     // Its failure is the taker's to read.
     reply.catch(() => undefined);
     this.ahead.set(key, { reply, abort, timer });
+    // Signed, it reaches the network within the same turn: the next task finds it sent. A task, not
+    // the service's clock: no time passes, only the turn.
+    const sent = isSigned.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    return Promise.race([sent, reply.then(
+      () => undefined,
+      () => undefined,
+    )]);
   }
 
   /** Whether the first question about this photo was sent ahead and is still to be read. */
