@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
-/** Alpha of the effect canvas of a tile at fractions of the tile. */
+/** Alpha of the effect canvas of a tile at fractions of the tile, as shown: its pixels' times the canvas's opacity. */
 async function alphaAt(page: Page, tile: string, effect: string, points: [number, number][]): Promise<number[]> {
   return page.evaluate(
     ([tileName, testId, pts]) => {
       const canvas = document.querySelector(`[data-testid="tile-${tileName}"] [data-testid="${testId}"]`) as HTMLCanvasElement;
       const ctx = canvas.getContext('2d')!;
-      return pts.map(([fx, fy]) => ctx.getImageData(Math.floor(fx * (canvas.width - 1)), Math.floor(fy * (canvas.height - 1)), 1, 1).data[3]);
+      const opacity = Number(getComputedStyle(canvas).opacity);
+      return pts.map(([fx, fy]) => Math.round(opacity * ctx.getImageData(Math.floor(fx * (canvas.width - 1)), Math.floor(fy * (canvas.height - 1)), 1, 1).data[3]));
     },
     [tile, effect, points] as const,
   );

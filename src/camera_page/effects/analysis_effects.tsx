@@ -16,8 +16,16 @@ interface CanvasProps {
   readonly testId: string;
   /** Bitmap pixels per layout pixel; the screen's own unless told. */
   readonly ratio?: number;
+  /** The canvas's opacity, faded by the compositor: changing it draws nothing again. */
+  readonly opacity?: number;
+  /** All the drawing reads besides the size: when given, it is drawn again only once one of them changes. */
+  readonly redrawOn?: readonly unknown[];
+  /** Nothing to draw yet: the bitmap is not made until there is (a canvas's first bitmap holds up a frame). */
+  readonly idle?: boolean;
   draw(ctx: CanvasRenderingContext2D, W: number, H: number): void;
 }
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
 /**
  * The ratio of an effect drawn through `inLayer`: its layer holds one pixel per layout pixel, so a
@@ -25,29 +33,72 @@ interface CanvasProps {
  */
 const LAYER_RATIO = 1;
 
-/** A canvas over the preview area, drawn again on every render. */
-function EffectCanvas({ testId, ratio, draw }: CanvasProps) {
+/**
+ * The whole-photo glow's ratio: soft gradients, to which a dense bitmap adds nothing but its clips'
+ * last device pixel, while every frame fills and hands over nine times the pixels (in software, a
+ * frame's worth of the page's time while the upload hands over).
+ */
+const GLOW_RATIO = 1;
+
+/** A canvas over the preview area, drawn again on every render (unless `redrawOn` says when). */
+function EffectCanvas({ testId, ratio, opacity, redrawOn, idle = false, draw }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { width: w, height: h } = useElementSize(ref);
   const size = { w, h };
+  const drawnFor = useRef<readonly unknown[] | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || size.w <= 0 || size.h <= 0) return;
+    if (!el || idle || size.w <= 0 || size.h <= 0) return;
+    const key = redrawOn ? [...redrawOn, size.w, size.h, ratio] : null;
+    if (key && drawnFor.current && sameItems(key, drawnFor.current)) return;
+    drawnFor.current = key;
     const ctx = setUpHiDpiCanvas(el, size.w, size.h, ratio === undefined ? {} : { ratio });
     if (!ctx) return;
     draw(ctx, size.w, size.h);
   });
-  return <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+  return <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', opacity }} />;
 }
 
-/** Draws `paint` into its own layer, then onto the canvas. */
-function inLayer(ctx: CanvasRenderingContext2D, W: number, H: number, paint: (l: CanvasRenderingContext2D) => void, opacity = 1): void {
+/**
+ * Draws `paint` into its own layer, then onto the canvas. `within` bounds what the paint leaves: only
+ * that much of the layer is masked and copied (drawn in software, every pixel of a frame costs).
+ */
+function inLayer(ctx: CanvasRenderingContext2D, W: number, H: number, paint: (l: CanvasRenderingContext2D) => void, opacity = 1, within?: Area): void {
   const { canvas, ctx: l } = layerCanvas(W, H);
+  const r = within ? pixelBox(within, canvas.width, canvas.height) : { left: 0, top: 0, width: canvas.width, height: canvas.height };
+  if (r.width <= 0 || r.height <= 0) return;
+  if (within) {
+    l.beginPath();
+    l.rect(r.left, r.top, r.width, r.height);
+    l.clip();
+  }
   paint(l);
+  const sx = W / canvas.width;
+  const sy = H / canvas.height;
   ctx.globalAlpha = opacity;
-  ctx.drawImage(canvas, 0, 0, W, H);
+  ctx.drawImage(canvas, r.left, r.top, r.width, r.height, r.left * sx, r.top * sy, r.width * sx, r.height * sy);
   ctx.globalAlpha = 1;
 }
+
+/** The whole pixels `a` touches, inside a bitmap of w × h. */
+function pixelBox(a: Area, w: number, h: number): Area {
+  const left = Math.max(0, Math.floor(a.left));
+  const top = Math.max(0, Math.floor(a.top));
+  return { left, top, width: Math.min(w, Math.ceil(a.left + a.width)) - left, height: Math.min(h, Math.ceil(a.top + a.height)) - top };
+}
+
+/** The box round the closed smooth curve through `pts` (its control points hold it), grown by `pad`. */
+function curveBox(pts: readonly Point[], pad: number): Area {
+  const all = [...pts, ...smoothClosedCurve(pts).flatMap((c) => [c.c1, c.c2])];
+  const xs = all.map((p) => p.x);
+  const ys = all.map((p) => p.y);
+  const left = Math.min(...xs) - pad;
+  const top = Math.min(...ys) - pad;
+  return { left, top, width: Math.max(...xs) + pad - left, height: Math.max(...ys) + pad - top };
+}
+
+/** How far the scan ring's glow reaches past its line: three blur radii and half its width, and a margin. */
+const RING_REACH = 3 * 5 + 10 / 2 + 4;
 
 export interface MaskEffectProps {
   readonly source: MaskSource;
@@ -80,7 +131,7 @@ export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, 
         if (a.width <= 0 || a.height <= 0) return;
         const rho = 0.5 * Math.hypot(a.width, a.height) * t;
         const pts = ringPoints(a.left + prepared.centre.x * a.width, a.top + prepared.centre.y * a.height, rho);
-        inLayer(ctx, W, H, (l) => {
+        const paint = (l: CanvasRenderingContext2D) => {
           l.lineJoin = 'round';
           l.beginPath();
           traceSmooth(l, pts);
@@ -94,7 +145,8 @@ export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, 
           l.lineWidth = 1.5;
           l.stroke();
           keepInside(l, prepared.image, a);
-        });
+        };
+        inLayer(ctx, W, H, paint, 1, curveBox(pts, RING_REACH));
       }}
     />
   );
@@ -118,23 +170,25 @@ export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = dis
   }, [maskImage, source]);
   const elapsed = useElapsed(clock, image !== null);
   const opacity = elapsed === null ? 0 : easeOut(clamp01(elapsed / 500));
+  // Drawn once and faded in as a whole: a frame changes only the opacity and fills no pixel again.
   return (
     <EffectCanvas
       testId="effect-cutout"
       ratio={LAYER_RATIO}
+      opacity={opacity}
+      redrawOn={[image, imageInsets.left, imageInsets.top, imageInsets.right, imageInsets.bottom]}
       draw={(ctx, W, H) => {
         if (!image) return;
         const a = imageArea(W, H, imageInsets);
-        inLayer(ctx, W, H, (l) => {
-          l.fillStyle = `rgba(0,0,0,${115 / 255})`;
-          l.fillRect(0, 0, W, H);
-          // The stretched mask goes on a layer of its own first: each draw in destination-in would
-          // clear what the one before it kept.
-          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H, 1);
-          drawClamped(m, image, a, W, H);
-          l.globalCompositeOperation = 'destination-in';
-          l.drawImage(maskLayer, 0, 0, W, H);
-        }, opacity);
+        ctx.fillStyle = `rgba(0,0,0,${115 / 255})`;
+        ctx.fillRect(0, 0, W, H);
+        // The stretched mask goes on a layer of its own first: each draw in destination-in would
+        // clear what the one before it kept.
+        const { canvas: maskLayer, ctx: m } = layerCanvas(W, H, 1);
+        drawClamped(m, image, a, W, H);
+        ctx.globalCompositeOperation = 'destination-in';
+        ctx.drawImage(maskLayer, 0, 0, W, H);
+        ctx.globalCompositeOperation = 'source-over';
       }}
     />
   );
@@ -192,6 +246,7 @@ export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = di
     <EffectCanvas
       testId="effect-edge-glow"
       ratio={LAYER_RATIO}
+      idle={!prepared || elapsed === null}
       draw={(ctx, W, H) => {
         if (!prepared || elapsed === null) return;
         const a = imageArea(W, H, imageInsets);
@@ -227,6 +282,7 @@ export function GlobalAnalyzeEffect({ imageInsets, focusRect, revealFromBottom, 
   return (
     <EffectCanvas
       testId="effect-global-glow"
+      ratio={GLOW_RATIO}
       draw={(ctx, W, H) => {
         const a = imageArea(W, H, imageInsets);
         if (a.width <= 0 || a.height <= 0) return;

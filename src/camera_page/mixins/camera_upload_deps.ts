@@ -1,5 +1,6 @@
 // The upload flow's services in the running app.
 import { FFAppState } from '../../app_state';
+import { sendFirstQuestionAhead } from '../../chat/controllers/first_question';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { FFLocalizations } from '../../ff/localization';
 import { FFRouter } from '../../ff/nav/ff_router';
@@ -56,5 +57,6 @@ export function defaultCameraUploadDeps(): CameraUploadDeps {
     getText: (key) => FFLocalizations.getText(key),
     now: () => Date.now(),
     preloadChatPage: () => FFRouter.current?.preloadNamed(Routes.chat),
+    sendFirstQuestion: (props) => sendFirstQuestionAhead(props),
   };
 }

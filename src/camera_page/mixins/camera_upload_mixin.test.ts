@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { chatNavigation } from '../../ff/nav/route_table';
 import { TRANSITION_INFO_KEY } from '../../ff/nav/transition_info';
 import { ApiResponse, ClientErrorCode, ServerErrorCode } from '../../request/api_response';
 import { Agent } from '../../request/models/agent_models';
@@ -25,6 +26,8 @@ interface Harness {
   m: CameraPageModel;
   log: string[];
   navs: { mode: string; name: string; query: Record<string, string | null>; extra: Record<string, unknown> }[];
+  /** The first questions sent ahead, each as the navigation its props make (the one the page opens with). */
+  asked: ReturnType<typeof chatNavigation>[];
   dialogs: { title: string; message: string; onConfirm(): void; onCancel(): void }[];
   puts: string[];
   /** Resolves the next held upload. */
@@ -39,6 +42,7 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
   m.previewImagePath = 'photo-store:shot.jpg';
   const log: string[] = [];
   const navs: Harness['navs'] = [];
+  const asked: Harness['asked'] = [];
   const dialogs: Harness['dialogs'] = [];
   const puts: string[] = [];
   const release: Harness['release'] = [];
@@ -95,14 +99,21 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
     markAgentAsRecentlyUsed: () => log.push('recent'),
     disposeCamera: async () => void log.push('release camera'),
     incrementPhotoSessionCount: async () => void log.push('session'),
-    navigate: (mode, name, nav) => navs.push({ mode, name, query: { ...(nav.queryParameters ?? {}) } as Record<string, string | null>, extra: { ...(nav.extra ?? {}) } }),
+    navigate: (mode, name, nav) => {
+      log.push('navigate');
+      navs.push({ mode, name, query: { ...(nav.queryParameters ?? {}) } as Record<string, string | null>, extra: { ...(nav.extra ?? {}) } });
+    },
     showConfirmationDialog: (o) => dialogs.push(o),
     getText: (k) => k,
     now: () => clock++,
     preloadChatPage: () => log.push('preload chat'),
+    sendFirstQuestion: async (props) => {
+      log.push('ask');
+      asked.push(chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
+    },
     ...over,
   };
-  return { upload: new CameraUploadMixin(deps), host, m, log, navs, dialogs, puts, release, deps };
+  return { upload: new CameraUploadMixin(deps), host, m, log, navs, asked, dialogs, puts, release, deps };
 }
 
 const request = (over: Partial<CaptureFlowRequest> = {}): CaptureFlowRequest => ({
@@ -207,6 +218,35 @@ describe('the upload flow', () => {
     expect(h.log.filter((l) => l.startsWith('figure'))).toEqual([]);
   });
 
+  test.each<[string, UploadResult[]]>([
+    ['the first path', []],
+    ['a retry after a failed upload', [UploadResult.failed('x', ClientErrorCode.serverError)]],
+  ])('%s sends the first question once, just before Chat opens, as the page will ask it', async (_n, results) => {
+    const h = harness({ results });
+    h.m.selectedAgentId = 'stylist';
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.2, 0.6, 0.9] }), h.host);
+    h.dialogs[0]?.onConfirm();
+    await settle();
+    expect(h.log.filter((l) => l === 'ask' || l === 'navigate')).toEqual(['ask', 'navigate']);
+    expect(h.asked).toEqual([{ queryParameters: h.navs[0].query, extra: h.navs[0].extra }]);
+  });
+
+  test.each([
+    ['Chat opens once the question is on its way', () => undefined, 1],
+    ['a cancel while it leaves comes after it was asked: Chat opens all the same', (h: Harness) => h.host.cancelCurrentUploadOperation(), 1],
+    ['a page gone meanwhile opens nothing', (h: Harness) => Object.assign(h.host, { isMounted: false }), 0],
+  ])('%s', async (_n, meanwhile, opened) => {
+    let out: () => void = () => undefined;
+    const h = harness({ sendFirstQuestion: () => new Promise<void>((r) => (out = r)) });
+    const flow = h.upload.handleImageCaptureFlow(request(), h.host);
+    await settle();
+    expect(h.navs).toEqual([]);
+    meanwhile(h);
+    out();
+    await flow;
+    expect(h.navs).toHaveLength(opened);
+  });
+
   test('the PUT carries the photo without its EXIF', async () => {
     const exifJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0, 0xff, 0xda, 0, 2, 1, 0xff, 0xd9]);
     const sent: number[][] = [];
@@ -264,7 +304,7 @@ describe('the upload flow', () => {
       h.host.cancelCurrentUploadOperation();
       h.release[0](end);
       await flow;
-      expect([h.dialogs, h.navs]).toEqual([[], []]);
+      expect([h.dialogs, h.navs, h.asked]).toEqual([[], [], []]);
     }
   });
 
@@ -308,7 +348,7 @@ describe('the upload flow', () => {
     hold(UploadResult.succeeded('ok', 'https://store.test/late.jpg'));
     await settle();
     expect(h.dialogs).toHaveLength(1);
-    expect(h.navs).toEqual([]);
+    expect([h.navs, h.asked]).toEqual([[], []]);
   });
 
   test("the gallery retry uploads the gallery photo, with the gallery's location", async () => {

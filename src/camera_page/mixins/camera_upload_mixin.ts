@@ -58,6 +58,8 @@ export interface CameraUploadDeps {
   now(): number;
   /** Starts loading the conversation page's code. */
   preloadChatPage(): void;
+  /** Sends the first question of the conversation page about to open with these props (its reply waits for the page); resolves once it is on its way. */
+  sendFirstQuestion(props: Partial<ChatPageProps>): Promise<void>;
 }
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
@@ -84,6 +86,11 @@ export interface ChatRouteInput {
 
 /** The route "Chat" as the camera writes it. */
 export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): { queryParameters: Record<string, string | null>; extra: ExtraMap } {
+  return chatNavigation(chatPropsOf(m, route, input), { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+}
+
+/** The conversation page's props as the camera hands them over. */
+function chatPropsOf(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): Partial<ChatPageProps> {
   const props: Partial<ChatPageProps> = {
     agentId: m.selectedAgentId ?? '',
     imageUrl: input.downloadUrl,
@@ -105,7 +112,7 @@ export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], 
   }
   if (m.gridSessionId && m.gridCreatorName) props.gridCreatorName = m.gridCreatorName;
   if (!m.gridSessionId && m.isGridMode) props.gridSlotCount = GRID_SLOTS[m.gridLayout];
-  return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+  return props;
 }
 
 /** A value of the last photo asked for, made once; one that failed or gave none is made again when next asked. */
@@ -290,7 +297,7 @@ export class CameraUploadMixin {
     if (result.success && result.downloadUrl) {
       const [croppedUrl, found] = await Promise.all([cropTask, location]);
       if (stale()) return;
-      this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
+      await this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
     } else if (result.success) {
       if (!m.psIsImageCanceled) void this.retryUpload(host, request.isFromCamera, start);
     } else {
@@ -328,7 +335,7 @@ export class CameraUploadMixin {
     }
   }
 
-  _navigateToChat(host: CameraUploadHost, request: CaptureFlowRequest, downloadUrl: string, location: LocationInfo | null, croppedUrl: string | null): void {
+  _navigateToChat(host: CameraUploadHost, request: CaptureFlowRequest, downloadUrl: string, location: LocationInfo | null, croppedUrl: string | null): Promise<void> {
     const m = host.model;
     const source = request.isFromCamera ? 'camera' : 'gallery';
     const agentId = this.analyticsAgentId(m);
@@ -340,8 +347,19 @@ export class CameraUploadMixin {
     void this.deps.disposeCamera().catch(() => undefined);
     void this.deps.incrementPhotoSessionCount().catch(() => undefined);
     const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    const nav = chatRoute(m, host.route, { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
-    this.deps.navigate(host.route.from === 'h5' ? 'push' : 'go', Routes.chat, nav);
+    return this.handOver(host, host.route.from === 'h5' ? 'push' : 'go', { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
+  }
+
+  /**
+   * Opens the conversation page once its first question is on its way: the page reads that reply
+   * instead of asking, and drawing it (a frame or more) no longer holds the question back. A cancel
+   * meanwhile comes after the question was asked: its answer is shown all the same.
+   */
+  private async handOver(host: CameraUploadHost, mode: 'go' | 'push', input: ChatRouteInput): Promise<void> {
+    const props = chatPropsOf(host.model, host.route, input);
+    await this.deps.sendFirstQuestion(props).catch(() => undefined);
+    if (!host.isMounted) return;
+    this.deps.navigate(mode, Routes.chat, chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
   }
 
   /** Uploads the same photo again; the first attempt's cancel still holds. */
@@ -357,7 +375,7 @@ export class CameraUploadMixin {
     if (!host.isMounted || start < m.cancelRecordTime) return;
     if (result.success) {
       m.retryUploadedImageUrl = result.downloadUrl;
-      if (result.downloadUrl) this._handleRetrySuccess(host, isFromCamera, result.downloadUrl);
+      if (result.downloadUrl) await this._handleRetrySuccess(host, isFromCamera, result.downloadUrl);
       else if (!m.psIsImageCanceled) {
         m.isImageUploading = false;
         host.notify();
@@ -375,12 +393,12 @@ export class CameraUploadMixin {
     return this.retryUpload(host, false, start);
   }
 
-  _handleRetrySuccess(host: CameraUploadHost, isFromCamera: boolean, downloadUrl: string): void {
+  _handleRetrySuccess(host: CameraUploadHost, isFromCamera: boolean, downloadUrl: string): Promise<void> {
     const m = host.model;
     m.isImageUploading = false;
     void this.deps.disposeCamera().catch(() => undefined);
     const imagePath = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    this.deps.navigate('go', Routes.chat, chatRoute(m, host.route, { downloadUrl, imagePath, location: m.imageLocation, first: null }));
+    return this.handOver(host, 'go', { downloadUrl, imagePath, location: m.imageLocation, first: null });
   }
 
   showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {

@@ -7,7 +7,7 @@ import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import type { ChatPageProps } from '../../ff/nav/route_table';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
-import { LocationInfo } from '../../request/models/location_info';
+import { firstQuestionOf } from '../controllers/first_question';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { StringUtil } from '../../utils/text_utils';
@@ -228,22 +228,9 @@ export class ChatPageState extends ChangeNotifier {
     const p = this.props;
     const startedAt = this.env.clock.now();
     if (p.isFromCameraPage && this.env.isLoggedIn()) this.env.analysisCard.incrementCount().catch(() => undefined);
-    const agent = overrideAgentId ?? p.agentId ?? '';
     const params = (ms: number) => ({ duration: Math.trunc(ms), agentId: model.analyticsAgentId, conversation_id: model.conversationId ?? '' });
     await this.streamController?.processImageSearch({
-      activityId: p.activityId,
-      agentId: agent,
-      agentPath: p.agentPath,
-      bgcolor: p.preloadedBgColor,
-      conversationId: model.conversationId,
-      croppedImageUrl: p.croppedImageUrl,
-      feedcardId: p.feedcardId,
-      gridSessionId: p.gridSessionId,
-      gridSlotCount: p.gridSlotCount,
-      gridSlotIndex: p.gridSlotIndex,
-      gridTheme: p.gridTheme,
-      imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
-      imageUrl: p.imageUrl ?? '',
+      ...firstQuestionOf(p, model.conversationId, overrideAgentId),
       onComplete: () => this.handleStreamComplete(startedAt),
       onError: () => this.handleStreamError(),
       // Both come once the conversation id is known: from then on the address names it, so a reload

@@ -33,6 +33,10 @@ export interface ChatTransport {
     options?: CreateChatStreamOptions,
   ): AnswerStream;
   resumeChatStream(dialogueId: string, offset: number): AnswerStream;
+  /** Sends a photo's first question now, resolving once it is on its way; the `createChatStream` of the same agent and photo reads its reply. */
+  sendAhead?(agentId: string | null, imageUrl: string, options?: CreateChatStreamOptions): Promise<void>;
+  /** Whether the first question about this photo already went out, its reply waiting to be read by `createChatStream`. */
+  isSentAhead?(agentId: string | null, imageUrl: string): boolean;
   /** Never throws; a failure is a failed reply. */
   updateComponentData(dialogueId: string, components: readonly JsonMap[]): Promise<ApiResponse<EmptyResponse>>;
 }

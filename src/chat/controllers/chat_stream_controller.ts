@@ -16,6 +16,7 @@ import { appendAnswerText, lastComponentList, placeComponent, readComponent, sto
 import { Deferred } from '../utils/deferred';
 import { StreamSubscription } from '../utils/stream_subscription';
 import { runAnswerStream } from './answer_stream';
+import { streamOptionsOf } from './first_question';
 import { chatEngineEnv, type ChatEngineEnv } from './chat_engine_env';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
 import {
@@ -138,7 +139,9 @@ export class ChatStreamController {
     model.cotController.onCotStart();
 
     // Without a network the question is not sent at all: the page says so and offers to send it again.
-    if (!(await this.env.network.isConnected().catch(() => true))) {
+    // One already sent (with the photo's upload) is read whatever the network does now.
+    const sent = this.env.transport().isSentAhead?.(request.agentId, request.imageUrl) ?? false;
+    if (!sent && !(await this.env.network.isConnected().catch(() => true))) {
       if (generation !== this.generation || this.isDisposed) return;
       model.failStream(ERROR_NOTHING_RECEIVED, true);
       this.endMainThinking();
@@ -150,16 +153,7 @@ export class ChatStreamController {
     this.streamCompleter = completer;
     try {
       const stream = this.env.transport().createChatStream(request.agentId, request.conversationId ?? '', request.imageUrl, request.imageUrl, {
-        feedcardId: request.feedcardId ?? '',
-        imageLocation: request.imageLocation ?? null,
-        croppedImageUrl: request.croppedImageUrl ?? null,
-        activityId: request.activityId ?? 0,
-        bgcolor: request.bgcolor ?? null,
-        agentPath: request.agentPath ?? null,
-        gridSlotCount: request.gridSlotCount ?? null,
-        gridSlotIndex: request.gridSlotIndex ?? null,
-        gridSessionId: request.gridSessionId ?? null,
-        gridTheme: request.gridTheme ?? null,
+        ...streamOptionsOf(request),
         onHeaderDialogueId: (id) => this.onHeaderDialogueId(id),
       });
       // The controller registered its own stop: it also drops the resume state and flushes the queue.

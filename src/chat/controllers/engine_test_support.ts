@@ -92,6 +92,12 @@ export class FakeTransport implements ChatTransport {
   onResume: ((call: ResumeCall) => void) | null = null;
   /** Runs when a question is sent. */
   onChat: ((call: ChatCall) => void) | null = null;
+  /** The photos whose first question went out ahead (with their upload). */
+  sentAhead: string[] = [];
+
+  isSentAhead(_agentId: string | null, imageUrl: string): boolean {
+    return this.sentAhead.includes(imageUrl);
+  }
 
   createChatStream(agentId: string | null, conversationId: string | null, imageUrl: string, query: string, options: CreateChatStreamOptions = {}): AnswerStream {
     const call = { agentId, conversationId, imageUrl, query, options, stream: new FakeAnswerStream() };

@@ -66,6 +66,17 @@ describe('a first question without a network', () => {
     expect(model.streamFailedOffline).toBe(false);
   });
 
+  it('one sent ahead with its upload is read, whatever the network says now', async () => {
+    rec.network.connected = false;
+    rec.transport.sentAhead.push('https://img.example.com/photo.jpg');
+    const model = chatModelWithViewport();
+    model.beginAnswer({ first: true });
+    void new ChatStreamController(model).processImageSearch({ agentId: 'general', imageUrl: 'https://img.example.com/photo.jpg' });
+    await settleMicrotasks();
+    expect(rec.transport.chats.map((c) => c.imageUrl)).toEqual(['https://img.example.com/photo.jpg']);
+    expect(model.streamFailedOffline).toBe(false);
+  });
+
   it('a stream that breaks after its first event, before any of the answer, is a lost connection', async () => {
     const q = await startFirstQuestion(rec);
     q.stream.push({ conversation_id: 'c1', dialogue_id: DIALOGUE, cot_title: 'Reading the label' } as never);

@@ -5,7 +5,7 @@ import { LocationInfo } from '../models/location_info';
 import type { ChatStreamResponse } from '../models/chat_stream_response';
 import { requestErrorKind } from '../request_error';
 import { testClient, type Network } from '../test_support';
-import { ChatService, STREAM_RECEIVE_TIMEOUT_MS } from './chat_service';
+import { AHEAD_KEPT_MS, ChatService, STREAM_RECEIVE_TIMEOUT_MS } from './chat_service';
 import { FakeClock } from './chat_service_test_clock';
 import { drain, flush, streamingFetch, type StreamedReplyPlan } from './chat_service_test_support';
 
@@ -213,6 +213,83 @@ describe('ChatService.createChatStream', () => {
     const stream = service.createChatStream(null, null, '', 'q');
     await drain(stream, label);
     expect(() => stream[Symbol.asyncIterator]()).toThrow();
+  });
+});
+
+describe('ChatService.sendAhead', () => {
+  const photo = 'https://store.test/shot.jpg';
+  const options = { croppedImageUrl: 'https://store.test/crop.jpg', activityId: 3 };
+
+  it("sends the photo's first question at once; the page's stream of that agent and photo reads its reply and asks nothing more", async () => {
+    const { service, calls } = setup();
+    // Resolved, it has reached the network.
+    await service.sendAhead('chef', photo, options);
+    expect(calls).toHaveLength(1);
+    expect(JSON.parse(calls[0].body)).toMatchObject({ query: photo, imageUrl: photo, agentId: 'chef', conversation_id: '', croppedImageUrl: options.croppedImageUrl, activityId: 3 });
+    expect(service.isSentAhead('chef', photo)).toBe(true);
+    expect((await drain(service.createChatStream('chef', null, photo, photo, options), label)).events).toEqual(['a']);
+    expect(calls).toHaveLength(1);
+    expect(service.isSentAhead('chef', photo)).toBe(false);
+    // Taken once: asking the same again (a retry) sends it again.
+    await drain(service.createChatStream('chef', null, photo, photo, options), label);
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each<[string, [string | null, string | null, string, string]]>([
+    ['another agent', ['stylist', null, photo, photo]],
+    ['a follow-up in a conversation', ['chef', 'c1', photo, photo]],
+    ['a typed question about the photo', ['chef', null, photo, 'What is this?']],
+    ['another photo', ['chef', null, 'https://store.test/other.jpg', 'https://store.test/other.jpg']],
+  ])('%s is asked on its own; the reply sent ahead stays for its page', async (_n, [agent, conversation, image, query]) => {
+    const { service, calls } = setup();
+    service.sendAhead('chef', photo, options);
+    await drain(service.createChatStream(agent, conversation, image, query), label);
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(service.isSentAhead('chef', photo)).toBe(true);
+  });
+
+  it.each<[string, (s: ChatService) => void, number]>([
+    ['the same question twice', (s) => [1, 2].forEach(() => s.sendAhead('chef', photo, options)), 1],
+    ['a question that cannot be written', (s) => s.sendAhead('chef', photo, { imageLocation: new LocationInfo({ latitude: Number.NaN, longitude: 0 }) }), 0],
+  ])('%s: sent at most once, never a throw', async (_n, send, sent) => {
+    const { service, calls } = setup();
+    expect(() => send(service)).not.toThrow();
+    await flush();
+    expect(calls).toHaveLength(sent);
+    expect(service.isSentAhead('chef', photo)).toBe(sent === 1);
+  });
+
+  it('a reply nobody read is stopped and dropped after its time; the page then asks itself', async () => {
+    const { service, calls, clock } = setup({ plan: () => ({ open: true }) });
+    service.sendAhead('chef', photo, options);
+    await flush();
+    clock.advance(AHEAD_KEPT_MS - 1);
+    await flush();
+    expect(calls[0].aborted).toBe(false);
+    clock.advance(1);
+    await flush();
+    expect(calls[0].aborted || calls[0].cancelled).toBe(true);
+    expect(service.isSentAhead('chef', photo)).toBe(false);
+    const stream = service.createChatStream('chef', null, photo, photo, options);
+    void drain(stream, label);
+    await flush();
+    expect(calls).toHaveLength(2);
+    stream.cancel();
+  });
+
+  it("the reader's cancel stops the request sent ahead", async () => {
+    const { service, calls } = setup({ plan: () => ({ open: true }) });
+    service.sendAhead('chef', photo, options);
+    const stream = service.createChatStream('chef', null, photo, photo, options);
+    const done = drain(stream, label);
+    await flush();
+    calls[0].write('{"answer":"a"}\n');
+    await flush();
+    stream.cancel();
+    expect(await done).toEqual({ events: ['a'], error: null });
+    expect(calls[0].aborted).toBe(true);
+    expect(calls).toHaveLength(1);
   });
 });
 

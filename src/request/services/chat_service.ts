@@ -15,9 +15,38 @@ import type { LocationInfo } from '../models/location_info';
 import { isRequestError } from '../request_error';
 import { errorText, serviceCall } from '../service_call';
 import { ChatApiExtension, _ChatApi, cancelBody, type ChatApi, type StreamResponse } from './chat_service_api';
-import { IdleTimer, systemClock, type Clock } from './chat_service_clock';
+import { IdleTimer, systemClock, type Clock, type TimerHandle } from './chat_service_clock';
 import { fetchQuestionnaire } from './chat_service_questionnaire';
 import { ConfigService } from './config_service';
+
+/** How long a first question sent ahead waits for its page to read it. */
+export const AHEAD_KEPT_MS = 60_000;
+
+const aheadKey = (agentId: string | null, imageUrl: string) => `${agentId ?? ''}\n${imageUrl}`;
+
+function chatRequestOf(agentId: string | null, conversationId: string | null, imageUrl: string, query: string, options: CreateChatStreamOptions): ChatRequest {
+  let imageLocation: string | null = null;
+  if (options.imageLocation) {
+    imageLocation = options.imageLocation.toJsonText();
+    debugLog(`📍 [ChatService] imageLocation 已序列化为 JSON: ${imageLocation}`);
+  }
+  return new ChatRequest({
+    query,
+    conversationId,
+    imageUrl,
+    agentId,
+    feedcardId: options.feedcardId ?? '',
+    imageLocation,
+    croppedImageUrl: options.croppedImageUrl ?? null,
+    activityId: options.activityId ?? 0,
+    bgcolor: options.bgcolor ?? null,
+    action: options.action ?? null,
+    gridSlotCount: options.gridSlotCount ?? null,
+    gridSlotIndex: options.gridSlotIndex ?? null,
+    gridSessionId: options.gridSessionId ?? null,
+    gridTheme: options.gridTheme ?? null,
+  });
+}
 
 /** Longest silence of an answer stream, before its headers and between chunks. */
 export const STREAM_RECEIVE_TIMEOUT_MS = 120_000;
@@ -135,6 +164,8 @@ export class ChatService {
 
   readonly _chatApi: ChatApi;
   readonly _chatApiExtension: ChatApiExtension;
+  /** First questions sent ahead of their page, by agent and photo. */
+  private readonly ahead = new Map<string, { reply: Promise<StreamResponse>; abort: AbortController; timer: TimerHandle }>();
   private readonly http: HttpClient;
   private readonly clock: Clock;
 
@@ -156,35 +187,14 @@ export class ChatService {
     query: string,
     options: CreateChatStreamOptions = {},
   ): ChatEventStream {
-    const buildRequest = (): ChatRequest => {
-      let imageLocation: string | null = null;
-      if (options.imageLocation) {
-        imageLocation = options.imageLocation.toJsonText();
-        debugLog(`📍 [ChatService] imageLocation 已序列化为 JSON: ${imageLocation}`);
-      }
-      return new ChatRequest({
-        query,
-        conversationId,
-        imageUrl,
-        agentId,
-        feedcardId: options.feedcardId ?? '',
-        imageLocation,
-        croppedImageUrl: options.croppedImageUrl ?? null,
-        activityId: options.activityId ?? 0,
-        bgcolor: options.bgcolor ?? null,
-        action: options.action ?? null,
-        gridSlotCount: options.gridSlotCount ?? null,
-        gridSlotIndex: options.gridSlotIndex ?? null,
-        gridSessionId: options.gridSessionId ?? null,
-        gridTheme: options.gridTheme ?? null,
-      });
-    };
+    // A photo's first question (no conversation yet, the photo as its query) may already be out.
+    const ahead = (conversationId ?? '') === '' && imageUrl !== '' && query === imageUrl ? aheadKey(agentId, imageUrl) : null;
     return new ChatEventStream((stream, signal) =>
       this.readStream(
         'chat',
         stream,
         signal,
-        async (s) => this._chatApiExtension.createChatStream(buildRequest(), options.agentPath ?? null, s),
+        async (s) => (ahead !== null ? this.takeAhead(ahead, s) : null) ?? this._chatApiExtension.createChatStream(chatRequestOf(agentId, conversationId, imageUrl, query, options), options.agentPath ?? null, s),
         (response) => {
           const dialogueId = headerText(response, 'x-dialogue-id');
           if (dialogueId === null || dialogueId === '') return;
@@ -193,6 +203,61 @@ export class ChatService {
         },
       ),
     );
+  }
+
+  /**
+   * Sends the first question about a just uploaded photo now, while its conversation page opens: that
+   * page's `createChatStream` of the same agent and photo reads this reply instead of asking again
+   * (the question is charged when it is asked). A reply nobody took is dropped after `AHEAD_KEPT_MS`.
+   * Resolves once the question is on its way (or failed before), never rejects; never throws.
+   */
+  sendAhead(agentId: string | null, imageUrl: string, options: CreateChatStreamOptions = {}): Promise<void> {
+    const key = aheadKey(agentId, imageUrl);
+    if (imageUrl === '' || this.ahead.has(key)) return Promise.resolve();
+    let request: ChatRequest;
+    try {
+      request = chatRequestOf(agentId, '', imageUrl, imageUrl, options);
+    } catch (e) {
+      // Left for the page to ask, and to fail the way it shows.
+      debugLog(`[ChatService] first question not sent ahead: ${errorText(e)}`);
+      return Promise.resolve();
+    }
+    const abort = new AbortController();
+    let signed!: () => void;
+    const isSigned = new Promise<void>((resolve) => (signed = resolve));
+    const reply = this._chatApiExtension.createChatStream(request, options.agentPath ?? null, abort.signal, signed);
+    const timer = this.clock.setTimeout(() => {
+      if (this.ahead.get(key)?.reply !== reply) return;
+      this.ahead.delete(key);
+      abort.abort();
+      void reply.then((r) => cancelBody(r.data), () => undefined);
+    }, AHEAD_KEPT_MS);
+    // Its failure is the taker's to read.
+    reply.catch(() => undefined);
+    this.ahead.set(key, { reply, abort, timer });
+    // Signed, it reaches the network within the same turn: the next task finds it sent. A task, not
+    // the service's clock: no time passes, only the turn.
+    const sent = isSigned.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    return Promise.race([sent, reply.then(
+      () => undefined,
+      () => undefined,
+    )]);
+  }
+
+  /** Whether the first question about this photo was sent ahead and is still to be read. */
+  isSentAhead(agentId: string | null, imageUrl: string): boolean {
+    return this.ahead.has(aheadKey(agentId, imageUrl));
+  }
+
+  /** The reply sent ahead under `key`, taken once; the reader's cancel stops it from then on. */
+  private takeAhead(key: string, signal: AbortSignal): Promise<StreamResponse> | null {
+    const entry = this.ahead.get(key);
+    if (!entry) return null;
+    this.ahead.delete(key);
+    this.clock.clearTimeout(entry.timer);
+    if (signal.aborted) entry.abort.abort();
+    else signal.addEventListener('abort', () => entry.abort.abort(), { once: true });
+    return entry.reply;
   }
 
   /** The events of the answer `dialogueId` from `offset` on (the number of events already received). */

@@ -63,6 +63,9 @@ export interface ChatApiExtensionOptions {
   configuredChatPath?: () => string | null | undefined;
 }
 
+/** The request's extra entry called once its interceptors are through. */
+const ON_SIGNED = '_onSigned';
+
 /** A streamed reply: status and headers have arrived, the body is read as it comes. */
 export type StreamResponse = AxiosResponse<unknown>;
 
@@ -87,6 +90,12 @@ export class ChatApiExtension {
       timeout: 0,
       ...(options.fetch ? { env: { fetch: options.fetch } } : {}),
     });
+    // Put before the app's chain, so it runs after it: the request is signed and goes out next.
+    this.client.interceptors.request.use((config) => {
+      const signed = config.extra?.[ON_SIGNED];
+      if (typeof signed === 'function') (signed as () => void)();
+      return config;
+    });
     http.attachInterceptors(this.client);
   }
 
@@ -98,20 +107,20 @@ export class ChatApiExtension {
     return usable ?? DEFAULT_CHAT_PATH;
   }
 
-  /** Resolves at the reply's headers; a failure of the request is thrown. */
-  createChatStream(request: ChatRequest, agentPath: string | null, signal: AbortSignal): Promise<StreamResponse> {
+  /** Resolves at the reply's headers; a failure of the request is thrown. `onSigned` hears it is about to go out. */
+  createChatStream(request: ChatRequest, agentPath: string | null, signal: AbortSignal, onSigned?: () => void): Promise<StreamResponse> {
     const usable = usableChatPath(agentPath);
     if (agentPath && agentPath.trim() !== '' && !usable) debugLog(`⚠️ [ChatService] agent chat path refused: ${agentPath}`);
-    return this.post(usable ?? this._defaultChatPath, request.toJson(), signal);
+    return this.post(usable ?? this._defaultChatPath, request.toJson(), signal, onSigned);
   }
 
   resumeChatStream(dialogueId: string, offset: number, signal: AbortSignal): Promise<StreamResponse> {
     return this.post(CHAT_RESUME_PATH, { dialogueId, offset: Math.trunc(offset) }, signal);
   }
 
-  private async post(path: string, body: JsonMap, signal: AbortSignal): Promise<StreamResponse> {
+  private async post(path: string, body: JsonMap, signal: AbortSignal, onSigned?: () => void): Promise<StreamResponse> {
     try {
-      return await this.client.post<unknown>(path, body, { responseType: 'stream', timeout: 0, signal, extra: {} });
+      return await this.client.post<unknown>(path, body, { responseType: 'stream', timeout: 0, signal, extra: onSigned ? { [ON_SIGNED]: onSigned } : {} });
     } catch (e) {
       if (e instanceof AxiosError && e.response) {
         const status = e.response.status;

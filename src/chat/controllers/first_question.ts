@@ -1,0 +1,55 @@
+// A photo's first question, made from the conversation page's props: the page asks it, and the camera
+// may send it ahead while the page opens. Both build it here, so the page's own ask finds the one
+// sent ahead (the same agent and photo) and never asks a second time.
+import type { ChatPageProps } from '../../ff/nav/route_table';
+import { LocationInfo } from '../../request/models/location_info';
+import type { CreateChatStreamOptions } from '../../request/services/chat_service';
+import { chatEngineEnv } from './chat_engine_env';
+import type { ImageSearchRequest } from './chat_stream_controller';
+
+export type FirstQuestion = Omit<ImageSearchRequest, 'onComplete' | 'onError' | 'onFirstThink' | 'onFirstWord'>;
+
+/** The first question of a page with these props; `agentId` asks another agent (an empty one none). */
+export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: string | null, agentId?: string): FirstQuestion {
+  return {
+    activityId: p.activityId,
+    agentId: agentId ?? p.agentId ?? '',
+    agentPath: p.agentPath,
+    bgcolor: p.preloadedBgColor,
+    conversationId,
+    croppedImageUrl: p.croppedImageUrl,
+    feedcardId: p.feedcardId,
+    gridSessionId: p.gridSessionId,
+    gridSlotCount: p.gridSlotCount,
+    gridSlotIndex: p.gridSlotIndex,
+    gridTheme: p.gridTheme,
+    imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
+    imageUrl: p.imageUrl ?? '',
+  };
+}
+
+/** The stream options the question is sent with. */
+export function streamOptionsOf(q: FirstQuestion): CreateChatStreamOptions {
+  return {
+    feedcardId: q.feedcardId ?? '',
+    imageLocation: q.imageLocation ?? null,
+    croppedImageUrl: q.croppedImageUrl ?? null,
+    activityId: q.activityId ?? 0,
+    bgcolor: q.bgcolor ?? null,
+    agentPath: q.agentPath ?? null,
+    gridSlotCount: q.gridSlotCount ?? null,
+    gridSlotIndex: q.gridSlotIndex ?? null,
+    gridSessionId: q.gridSessionId ?? null,
+    gridTheme: q.gridTheme ?? null,
+  };
+}
+
+/**
+ * Sends the first question of the page about to open with `props`, once the photo's upload reached
+ * the backend: the network was there a moment ago, and a link lost since fails the reply, which the
+ * page reads as any broken answer. Resolves once the question is on its way; never rejects.
+ */
+export async function sendFirstQuestionAhead(props: Partial<ChatPageProps>): Promise<void> {
+  const q = firstQuestionOf(props, null);
+  if (q.imageUrl !== '') await chatEngineEnv().transport().sendAhead?.(q.agentId, q.imageUrl, streamOptionsOf(q));
+}
