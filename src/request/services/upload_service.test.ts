@@ -402,7 +402,11 @@ describe('GenerateService.uploadSharePoster', () => {
   it.each<[string, (service: GenerateService, clock: FakeClock, httpClock: { now: number }, sent: () => unknown[]) => unknown, number, string]>([
     // Asked for while the poster was drawn: the upload sends no request of its own.
     ['asked for ahead', (service) => service.presignShareAhead('poster_1.png'), 1, 'https://store.test/up/1?sig=x'],
-    ['asked for ahead under another name', (service) => service.presignShareAhead('poster_2.png'), 2, 'https://store.test/up/2?sig=x'],
+    // Its reply is in before the upload asks: otherwise the two requests may be answered either way round.
+    ['asked for ahead under another name', async (service, _clock, _httpClock, sent) => {
+      service.presignShareAhead('poster_2.png');
+      await answered(sent);
+    }, 2, 'https://store.test/up/2?sig=x'],
     ['asked for ahead, too long ago', async (service, clock, httpClock, sent) => {
       service.presignShareAhead('poster_1.png');
       await answered(sent);
