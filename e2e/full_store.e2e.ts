@@ -31,8 +31,9 @@ describe('a full store', () => {
     await shutter(page);
     await page.waitForURL('**/chat?**', { timeout: 30_000 });
     await page.getByText(DONE).waitFor({ timeout: 30_000 });
+    // The answer's row is written as its stream ends, a moment after its last words show.
+    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
     const earlier = (await historyRows(page)).map((r) => r.conversationId);
-    expect(earlier).toHaveLength(1);
 
     await page.goto('/cameraPage?agentId=stylist');
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 20_000 });
