@@ -16,10 +16,10 @@ class FakeResizeObserver {
   disconnect() {}
 }
 
-function mount() {
+function mount(fromPx?: number) {
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   const view = render(
-    <AnimatedSize>
+    <AnimatedSize fromPx={fromPx}>
       <p>row</p>
     </AnimatedSize>,
   );
@@ -83,5 +83,22 @@ describe('a box that follows its content', () => {
     expect(box.style.height).toBe('90px');
     view.unmount();
     expect(box.style.height).toBe('');
+  });
+
+  test.each([
+    { content: 108, heights: ['110px', '108px'], settled: false },
+    { content: 110, heights: ['110px'], settled: true },
+  ])('in the place of a 110 px box stands at that height first, then runs to its content of $content px and lets go', ({ content, heights, settled }) => {
+    const { box, resize, end } = mount(110);
+    // Before the first report: whatever reads the layout now sees the held height, not the content's.
+    expect([box.style.height, box.style.overflow]).toEqual(['110px', 'hidden']);
+    boxHeight = 110;
+    const styles = new MutationObserver(() => undefined);
+    styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    resize(content);
+    const seen = [...styles.takeRecords().map((r) => r.oldValue ?? ''), box.getAttribute('style') ?? ''];
+    expect(seen.map((v) => /height: (\d+px)/.exec(v)?.[1]).filter((h, i, all) => h !== undefined && h !== all[i - 1])).toEqual(heights);
+    if (!settled) end();
+    expect([box.style.height, box.style.overflow, box.style.transition]).toEqual(['', '', '']);
   });
 });

@@ -1,10 +1,11 @@
 // A box that follows its content's height over a short ease-out, top aligned: a row that grows or shrinks
-// moves what stands below it smoothly, not at once. The first height is taken as it comes.
+// moves what stands below it smoothly, not at once. The first height is taken as it comes, unless the
+// box takes the place of one of a known height: then it stands at that height and runs from it.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export const SIZE_EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
-export function AnimatedSize({ children, durationMs = 300, className }: { children: ReactNode; durationMs?: number; className?: string }) {
+export function AnimatedSize({ children, durationMs = 300, className, fromPx }: { children: ReactNode; durationMs?: number; className?: string; fromPx?: number }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -12,6 +13,11 @@ export function AnimatedSize({ children, durationMs = 300, className }: { childr
     const content = inner.current;
     if (!box || !content || typeof ResizeObserver === 'undefined') return;
     let last = -1;
+    // Set as the box is committed, before anything reads the page's layout.
+    if (fromPx !== undefined) {
+      box.style.overflow = 'hidden';
+      box.style.height = `${fromPx}px`;
+    }
     const settle = () => {
       box.style.height = '';
       box.style.overflow = '';
@@ -20,9 +26,9 @@ export function AnimatedSize({ children, durationMs = 300, className }: { childr
     const observer = new ResizeObserver(() => {
       const next = content.offsetHeight;
       if (next === last) return;
-      const from = last < 0 ? next : box.getBoundingClientRect().height;
+      const from = last < 0 && fromPx === undefined ? next : box.getBoundingClientRect().height;
       last = next;
-      if (from === next) return;
+      if (from === next) return settle();
       // From where the box stands now, also when a change comes mid-way.
       box.style.transition = 'none';
       box.style.overflow = 'hidden';
@@ -41,7 +47,7 @@ export function AnimatedSize({ children, durationMs = 300, className }: { childr
       box.removeEventListener('transitionend', onEnd);
       settle();
     };
-  }, [durationMs]);
+  }, [durationMs, fromPx]);
   return (
     <div ref={outer} className={className}>
       <div ref={inner}>{children}</div>

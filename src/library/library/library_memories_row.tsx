@@ -4,7 +4,7 @@
 import { lazy, Suspense, type Ref } from 'react';
 import { AnimatedSize } from '../../components/animated_size';
 import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
-import { MemoryRowSkeleton } from '../../visual_memory/memory_row_skeleton';
+import { MEMORY_ROW_LOADING_PX, MemoryRowSkeleton } from '../../visual_memory/memory_row_skeleton';
 import skeleton from '../../visual_memory/memory_row_skeleton.module.css';
 import styles from './library_widget.module.css';
 
@@ -26,14 +26,15 @@ export interface LibraryMemoriesRowProps {
 
 export function LibraryMemoriesRow({ memoriesRef, owner, historyCount, latestImageUrl }: LibraryMemoriesRowProps) {
   return (
-    // The row grows and shrinks smoothly as its albums come and go.
-    <AnimatedSize>
-      <div className={styles.memories} data-testid="library-memories-row">
+    <div className={styles.memories} data-testid="library-memories-row">
+      {/* The row grows and shrinks smoothly as its albums come and go, from the height held for it
+          before it was drawn: albums already known when it is drawn do not move the tiles at once. */}
+      <AnimatedSize fromPx={MEMORY_ROW_LOADING_PX}>
         <Suspense fallback={<MemoryRowSkeleton count={4} />}>
           <MemoryHighlightsWidget ref={memoriesRef} owner={owner} historyCount={historyCount} latestImageUrl={latestImageUrl} />
         </Suspense>
-      </div>
-    </AnimatedSize>
+      </AnimatedSize>
+    </div>
   );
 }
 
@@ -41,7 +42,7 @@ export function LibraryMemoriesRow({ memoriesRef, owner, historyCount, latestIma
 export function LibraryMemoriesRowHeld() {
   return (
     <div className={styles.memories} aria-hidden="true">
-      <div className={skeleton.skeletonRow} />
+      <div className={skeleton.skeletonRow} style={{ height: MEMORY_ROW_LOADING_PX }} />
     </div>
   );
 }
