@@ -5,7 +5,6 @@ import { lazy, Suspense, type Ref } from 'react';
 import { AnimatedSize } from '../../components/animated_size';
 import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
 import { MEMORY_ROW_LOADING_PX, MemoryRowSkeleton } from '../../visual_memory/memory_row_skeleton';
-import skeleton from '../../visual_memory/memory_row_skeleton.module.css';
 import styles from './library_widget.module.css';
 
 // Fetched with this module, which the home fetches once it is idle: the tap that opens the library
@@ -42,7 +41,7 @@ export function LibraryMemoriesRow({ memoriesRef, owner, historyCount, latestIma
 export function LibraryMemoriesRowHeld() {
   return (
     <div className={styles.memories} aria-hidden="true">
-      <div className={skeleton.skeletonRow} style={{ height: MEMORY_ROW_LOADING_PX }} />
+      <MemoryRowSkeleton count={0} />
     </div>
   );
 }
