@@ -3,8 +3,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AnimatedSize, SIZE_EASE_OUT_CUBIC } from './animated_size';
 
-// The page's layout, set by hand: the content's height, and where the box stands mid-way through a run.
-// Otherwise the box stands at the height its style pins it to, or, unpinned, at its content's.
+// The page's layout, set by hand: the content's height and where the box stands now.
 let contentHeight = 0;
 let boxHeight: number | null = null;
 let report: () => void = () => undefined;
@@ -27,7 +26,7 @@ function mount(fromPx?: number) {
   const box = view.container.firstElementChild as HTMLDivElement;
   const content = box.firstElementChild as HTMLDivElement;
   Object.defineProperty(content, 'offsetHeight', { get: () => contentHeight });
-  box.getBoundingClientRect = () => ({ height: boxHeight ?? (box.style.height ? parseFloat(box.style.height) : contentHeight) }) as DOMRect;
+  box.getBoundingClientRect = () => ({ height: boxHeight ?? contentHeight }) as DOMRect;
   const resize = (h: number) => {
     contentHeight = h;
     act(() => report());
@@ -51,6 +50,7 @@ describe('a box that follows its content', () => {
     const { box, resize, end } = mount();
     resize(110);
     expect([box.style.height, box.style.transition]).toEqual(['', '']);
+    boxHeight = 110;
     resize(180);
     expect([box.style.height, box.style.overflow, box.style.transition]).toEqual(['180px', 'hidden', `height 300ms ${SIZE_EASE_OUT_CUBIC}`]);
     end('opacity'); // a child's fade is not the box's own end
@@ -64,6 +64,7 @@ describe('a box that follows its content', () => {
     const styles = new MutationObserver(() => undefined);
     styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
     resize(110);
+    boxHeight = 110;
     resize(180);
     boxHeight = 140; // part of the way
     resize(60);
@@ -77,6 +78,7 @@ describe('a box that follows its content', () => {
     resize(110);
     resize(110);
     expect(box.style.height).toBe('');
+    boxHeight = 110;
     resize(90);
     expect(box.style.height).toBe('90px');
     view.unmount();
@@ -90,6 +92,7 @@ describe('a box that follows its content', () => {
     const { box, resize, end } = mount(110);
     // Before the first report: whatever reads the layout now sees the held height, not the content's.
     expect([box.style.height, box.style.overflow]).toEqual(['110px', 'hidden']);
+    boxHeight = 110;
     const styles = new MutationObserver(() => undefined);
     styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
     resize(content);
