@@ -290,6 +290,7 @@ export async function policyViolations(page: Page): Promise<string[]> {
 }
 
 export { cameraAtRest } from './camera_steps.ts';
+export { libraryAtRest } from './library_steps.ts';
 
 /** From a fresh camera page with no agent: the photo taken and confirmed, until the answer page opens. */
 export async function snapToAnswer(page: Page): Promise<void> {

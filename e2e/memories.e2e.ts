@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { saveScreenshot, screenshotsDir, snapToAnswer, useApp, type StandIn } from './harness.ts';
+import { libraryAtRest, saveScreenshot, screenshotsDir, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { fakeShareSheet, openSignedIn } from './signed_in.ts';
 import { overflowingTexts } from './tap_targets.ts';
@@ -385,6 +385,7 @@ describe('memories', () => {
 
     // The day's recap poster: both actions hand over a 1080 × 1920 PNG.
     await page.goto('/library');
+    await libraryAtRest(page);
     await page.locator('[data-current-page]').getByRole('button', { name: 'Share' }).first().tap();
     const viewer = page.getByTestId('diary-poster-viewer');
     await viewer.getByRole('button', { name: 'Save' }).waitFor();

@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signed } from '../server/auth/session_test_support.ts';
-import { cameraAtRest, historyRows, saveScreenshot, seededSession, storePreferences, useApp } from './harness.ts';
+import { cameraAtRest, historyRows, libraryAtRest, saveScreenshot, seededSession, storePreferences, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { CAMERA_GUIDES_SEEN, openSignedIn } from './signed_in.ts';
 
@@ -18,6 +18,7 @@ const answerText = (page: Page) =>
 
 /** Opens a stored conversation from its library tile; answers its text once drawn in full, and goes back. */
 async function reopen(page: Page, conversationId: string, heading: string): Promise<string[]> {
+  await libraryAtRest(page);
   await page.getByTestId(`history-tile-${conversationId}`).tap();
   await page.waitForURL(`**/chat?**${conversationId}**`);
   await page.getByRole('heading', { name: heading }).waitFor({ timeout: 20_000 });

@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AnimatedSize, SIZE_EASE_OUT_CUBIC } from './animated_size';
 
-// The page's layout, set by hand: the content's height and where the box stands now.
+// The page's layout, set by hand: the content's height, and where the box stands mid-way through a run.
+// Otherwise the box stands at the height its style pins it to, or, unpinned, at its content's.
 let contentHeight = 0;
 let boxHeight: number | null = null;
 let report: () => void = () => undefined;
@@ -26,7 +27,7 @@ function mount(fromPx?: number) {
   const box = view.container.firstElementChild as HTMLDivElement;
   const content = box.firstElementChild as HTMLDivElement;
   Object.defineProperty(content, 'offsetHeight', { get: () => contentHeight });
-  box.getBoundingClientRect = () => ({ height: boxHeight ?? contentHeight }) as DOMRect;
+  box.getBoundingClientRect = () => ({ height: boxHeight ?? (box.style.height ? parseFloat(box.style.height) : contentHeight) }) as DOMRect;
   const resize = (h: number) => {
     contentHeight = h;
     act(() => report());
@@ -50,7 +51,6 @@ describe('a box that follows its content', () => {
     const { box, resize, end } = mount();
     resize(110);
     expect([box.style.height, box.style.transition]).toEqual(['', '']);
-    boxHeight = 110;
     resize(180);
     expect([box.style.height, box.style.overflow, box.style.transition]).toEqual(['180px', 'hidden', `height 300ms ${SIZE_EASE_OUT_CUBIC}`]);
     end('opacity'); // a child's fade is not the box's own end
@@ -64,7 +64,6 @@ describe('a box that follows its content', () => {
     const styles = new MutationObserver(() => undefined);
     styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
     resize(110);
-    boxHeight = 110;
     resize(180);
     boxHeight = 140; // part of the way
     resize(60);
@@ -78,7 +77,6 @@ describe('a box that follows its content', () => {
     resize(110);
     resize(110);
     expect(box.style.height).toBe('');
-    boxHeight = 110;
     resize(90);
     expect(box.style.height).toBe('90px');
     view.unmount();
@@ -92,7 +90,6 @@ describe('a box that follows its content', () => {
     const { box, resize, end } = mount(110);
     // Before the first report: whatever reads the layout now sees the held height, not the content's.
     expect([box.style.height, box.style.overflow]).toEqual(['110px', 'hidden']);
-    boxHeight = 110;
     const styles = new MutationObserver(() => undefined);
     styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
     resize(content);

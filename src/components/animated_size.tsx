@@ -26,7 +26,9 @@ export function AnimatedSize({ children, durationMs = 300, className, fromPx }: 
     const observer = new ResizeObserver(() => {
       const next = content.offsetHeight;
       if (next === last) return;
-      const from = last < 0 && fromPx === undefined ? next : box.getBoundingClientRect().height;
+      // Reported after layout: a box at rest (not pinned) has already taken the new height, so it ran
+      // from the height last reported; a pinned one, mid-run or held, from where it stands.
+      const from = box.style.height !== '' ? box.getBoundingClientRect().height : last < 0 ? next : last;
       last = next;
       if (from === next) return settle();
       // From where the box stands now, also when a change comes mid-way.
