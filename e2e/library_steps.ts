@@ -15,8 +15,9 @@ export async function libraryAtRest(page: Page, timeout = 20_000): Promise<void>
         let still = 0;
         const frame = () => {
           const row = document.querySelector('[data-current-page] [data-testid="library-memories-row"]');
-          // The row's loading look (also while its code is fetched) gives way to its content.
-          const loading = row?.querySelector('[data-testid="memory-skeleton"]')?.childElementCount === 4;
+          // The row's loading look (also while its code is fetched) has several places and gives way
+          // to its content; its one-place form is a state of its own that may stay (offline).
+          const loading = (row?.querySelector('[data-testid="memory-skeleton"]')?.childElementCount ?? 0) > 1;
           const running = row?.getAnimations({ subtree: true }).some((a) => a instanceof CSSTransition && a.transitionProperty === 'height') ?? false;
           still = !row || loading || running ? 0 : still + 1;
           if (still >= 3) resolve();
