@@ -5,14 +5,36 @@ import { useLayoutEffect, type RefObject } from 'react';
 
 const STEP_PX = 0.5;
 
-/** Shrinks the element's font until no word overflows its width; at least `minPx`. */
+/**
+ * Shrinks the element's font until no word overflows its width; at least `minPx`: the largest size in
+ * steps of `STEP_PX` down from its own at which nothing overflows, else the smallest.
+ */
 export function fitWords(el: HTMLElement, minPx: number): void {
   el.style.fontSize = '';
-  let size = parseFloat(getComputedStyle(el).fontSize);
-  while (el.scrollWidth > el.clientWidth + 0.5 && size - STEP_PX >= minPx) {
-    size -= STEP_PX;
-    el.style.fontSize = `${size}px`;
-  }
+  const base = parseFloat(getComputedStyle(el).fontSize);
+  const last = Math.max(0, Math.floor((base - minPx) / STEP_PX + 1e-9));
+  // Each look at the width lays the page out again: on a phone one look per step held the home's
+  // first frame for tens of milliseconds.
+  const overflows = () => el.scrollWidth > el.clientWidth + 0.5;
+  if (last === 0 || !overflows()) return;
+  const stepsDown = (k: number) => {
+    el.style.fontSize = `${base - k * STEP_PX}px`;
+  };
+  // Steps known to overflow (at most `over`) and to fit (from `fits`; `last + 1`: none known).
+  let over = 0;
+  let fits = last + 1;
+  const probe = (k: number) => {
+    stepsDown(k);
+    if (overflows()) over = k;
+    else fits = k;
+  };
+  // A text's width follows its size, so the overflow's ratio names the fit or a step beside it; the
+  // step beside it settles which, and halving the steps left finds any other.
+  const guess = Math.min(last, Math.max(1, Math.ceil((base * (1 - (el.clientWidth + 0.5) / el.scrollWidth)) / STEP_PX)));
+  probe(guess);
+  if (fits - over > 1) probe(fits === guess ? guess - 1 : guess + 1);
+  while (fits - over > 1) probe((over + fits) >> 1);
+  stepsDown(Math.min(fits, last));
 }
 
 /** `fitWords` after each drawing of `text`, and again once the web fonts are in. */
