@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp, type StandIn } from './harness.ts';
+import { libraryAtRest, saveScreenshot, testHook, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
 
@@ -239,6 +239,7 @@ describe('the library tab', () => {
     await fresh.getByRole('button', { name: 'Snap Now' }).waitFor();
     await saveScreenshot(fresh, 'library_diary_empty');
     await expectAccessible(fresh, 'the empty diary');
+    await libraryAtRest(fresh);
     await fresh.getByRole('button', { name: 'Snap Now' }).tap();
     await fresh.waitForURL('**/cameraPage**');
   });

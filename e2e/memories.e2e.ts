@@ -207,6 +207,7 @@ describe('memories', () => {
     expect(await fresh.getByTestId('memory-discovery').count()).toBe(0);
     await saveScreenshot(fresh, 'memories_new_bubble');
     // The insight page shows the same row, with no second request.
+    await libraryAtRest(fresh);
     await fresh.locator('[data-current-page]').getByTestId('library-tab-insight').tap();
     await fresh.locator('[data-current-page]').getByTestId('library-page-insight').getByTestId('memory-bubble-al_coffee').waitFor();
     expect(freshLists.n).toBe(1);

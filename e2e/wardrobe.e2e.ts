@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { saveScreenshot, useApp } from './harness.ts';
+import { libraryAtRest, saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
 
@@ -32,6 +32,8 @@ describe('the wardrobe page on a phone', () => {
       if (r.url().endsWith('/v1/wardrobe/overview')) overviews.push(JSON.parse(r.postData() ?? '{}'));
     });
     await openSignedIn(page, app.standIn, '/library', 'ann@example.com');
+    // The tabs sit below the memories row, which runs to its height as the library opens.
+    await libraryAtRest(page);
     await page.locator('[data-current-page]').getByTestId('library-tab-insight').tap();
     const card = page.getByTestId('ootd-weekly-card');
     await card.waitFor();
