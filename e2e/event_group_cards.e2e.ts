@@ -196,7 +196,8 @@ describe('calendar, group-snap, invite and post cards', () => {
     standIn.app.faults.add({ path: '/v1/credit/getUser', times: 1, fault: { kind: 'delay', ms: 4000 } });
     await openGallery(page, '?type=invite-block');
     await page.getByRole('button', { name: 'Invite Now' }).tap();
-    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    // The share waits for the code, which comes with the 4 s reply.
+    await expect.poll(() => sharedTexts(page), { timeout: 15_000 }).toHaveLength(1);
     const [caption, link] = (await sharedTexts(page))[0].split('\n\n');
     expect(caption.length).toBeGreaterThan(0);
     const long = new URL(await longLinkOf(standIn, link));
