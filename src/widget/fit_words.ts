@@ -13,8 +13,7 @@ export function fitWords(el: HTMLElement, minPx: number): void {
   el.style.fontSize = '';
   const base = parseFloat(getComputedStyle(el).fontSize);
   const last = Math.max(0, Math.floor((base - minPx) / STEP_PX + 1e-9));
-  // Each look at the width lays the page out again: on a phone one look per step held the home's
-  // first frame for tens of milliseconds.
+  // Each look at the width lays the page out again: one per step was up to 21 for a long title.
   const overflows = () => el.scrollWidth > el.clientWidth + 0.5;
   if (last === 0 || !overflows()) return;
   const stepsDown = (k: number) => {
