@@ -3,7 +3,7 @@
 // has left and the app has drawn a frame without it; else until the home's first frame. Done at once
 // it would run between the frame that hands over and the next, and hold back a tap on the home then.
 // It also waits for what the start reads ahead for a first tap (`afterFirstFrame`).
-import { startTransition, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { afterFirstFrame } from '../../ff/app/first_frame';
 
 /** The kept copy's element while it is on screen. */
@@ -38,8 +38,7 @@ function whenCopyGone(doc: Document, gone: () => void, changed?: (copy: HTMLElem
 
 /**
  * Runs `task` once, after the frame that first shows the home without the copy (see above) and once
- * `started` has resolved; the returned function cancels it if it has not run yet. What it draws is a
- * transition: a tap that comes while it renders is answered between its slices, not after them.
+ * `started` has resolved; the returned function cancels it if it has not run yet.
  */
 export function afterFirstScreen(task: () => void, doc: Document = document, started: () => Promise<void> = afterFirstFrame): () => void {
   let live = true;
@@ -50,7 +49,7 @@ export function afterFirstScreen(task: () => void, doc: Document = document, sta
       if (!live) return;
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
-          if (live) startTransition(task);
+          if (live) task();
         }, 0);
       });
     });
