@@ -1,6 +1,6 @@
 import { Virtualizer, elementScroll, observeElementOffset, observeElementRect } from '@tanstack/virtual-core';
 import { describe, expect, it } from 'vitest';
-import { estimatedRows, type FeedRowsOptions } from './lazy_virtualizer';
+import { estimatedRows, takeoverOptions, type FeedRowsOptions } from './lazy_virtualizer';
 
 /** The virtualizer's own first layout of the same rows: what the estimated rows must equal, so the takeover moves nothing. */
 function virtualizerRows(o: Omit<FeedRowsOptions, 'getScrollElement'>) {
@@ -30,5 +30,34 @@ describe('the feed rows before the virtualizer has loaded', () => {
     const ours = estimatedRows(options);
     expect({ rows: ours.rows, totalSize: ours.totalSize }).toEqual(virtualizerRows(options));
     expect(ours.measureElement).toBeNull();
+  });
+});
+
+describe('the virtualizer taking over the feed', () => {
+  it.each([0, 585])('leaves a page scrolled to %i px where it is', (scrolled) => {
+    // The page's scroll element as the virtualizer reads and writes it.
+    const written: number[] = [];
+    const page = {
+      scrollTop: scrolled,
+      ownerDocument: { defaultView: null },
+      scrollTo({ top }: { top: number }) {
+        written.push(top);
+        page.scrollTop = top;
+      },
+    };
+    const options: FeedRowsOptions = {
+      count: 21,
+      getScrollElement: () => page as unknown as HTMLElement,
+      estimateSize: cardsThenFooter(20),
+      getItemKey: (i) => `row:${i}`,
+      overscan: 2,
+      scrollMargin: 600,
+      initialRect: { width: 390, height: 844 },
+    };
+    const v = new Virtualizer<HTMLElement, Element>(takeoverOptions({ observeElementRect: () => undefined, observeElementOffset: () => undefined, elementScroll }, options, () => undefined));
+    v._didMount();
+    v._willUpdate();
+    expect(page.scrollTop).toBe(scrolled);
+    expect(written.every((top) => top === scrolled)).toBe(true);
   });
 });

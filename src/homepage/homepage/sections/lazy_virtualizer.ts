@@ -1,8 +1,9 @@
 // The home feed's rows, laid out by the virtualizer once its code has loaded. The first frame does not
 // wait for that code: it places the rows in view by their estimated sizes, exactly where the
 // virtualizer's own first layout puts them, so the takeover moves nothing, keeps every row mounted
-// (same keys) and keeps the scroll where it is (the scroll element is the page's own).
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+// (same keys) and keeps the scroll where it is (the scroll element is the page's own, and the
+// virtualizer starts from its offset).
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { afterFirstScreen } from '../after_first_screen';
@@ -62,6 +63,23 @@ const loadCore = loadOnce((): Promise<Core> => import('@tanstack/virtual-core'))
 
 type Instance = Virtualizer<HTMLElement, Element>;
 
+/**
+ * The virtualizer's options for the feed's rows. It starts from where the page is scrolled: it writes
+ * its start offset to the scroll element as it takes over, and a finger that scrolled the home before
+ * that was thrown back to the top.
+ */
+export function takeoverOptions(core: Pick<Core, 'observeElementRect' | 'observeElementOffset' | 'elementScroll'>, options: FeedRowsOptions, onChange: (sync: boolean) => void): VirtualizerOptions<HTMLElement, Element> {
+  return {
+    ...options,
+    lanes: 1,
+    initialOffset: () => options.getScrollElement()?.scrollTop ?? 0,
+    observeElementRect: core.observeElementRect,
+    observeElementOffset: core.observeElementOffset,
+    scrollToFn: core.elementScroll,
+    onChange: (_v, sync) => onChange(sync),
+  };
+}
+
 /** The feed's rows: estimated until the virtualizer's code is there, then the virtualizer's. */
 export function useFeedRows(options: FeedRowsOptions): FeedRows {
   const rerender = useReducer((n: number) => n + 1, 0)[1];
@@ -83,20 +101,26 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
     };
   }, [core]);
 
+  // The estimated rows are those at the top: a finger that scrolls before the takeover asks for the
+  // code at once (a failure is the load above's to retry). After the commit, when the page's scroll
+  // element (attached after this list's layout effects) is there.
+  useEffect(() => {
+    const scroller = core ? null : options.getScrollElement();
+    if (!scroller) return;
+    const take = () => void loadCore().then(setCore, () => undefined);
+    scroller.addEventListener('scroll', take, { once: true, passive: true });
+    return () => scroller.removeEventListener('scroll', take);
+    // The scroll element is the page's own for the list's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [core]);
+
   let v = instance.current;
   if (core) {
-    const resolved: VirtualizerOptions<HTMLElement, Element> = {
-      ...options,
-      lanes: 1,
-      observeElementRect: core.observeElementRect,
-      observeElementOffset: core.observeElementOffset,
-      scrollToFn: core.elementScroll,
-      onChange: (_v, sync) => {
-        // A size measured while React commits is drawn with the next render, not inside this one.
-        if (sync && !measuring.current) flushSync(rerender);
-        else rerender();
-      },
-    };
+    const resolved = takeoverOptions(core, options, (sync) => {
+      // A size measured while React commits is drawn with the next render, not inside this one.
+      if (sync && !measuring.current) flushSync(rerender);
+      else rerender();
+    });
     if (!v) {
       v = new core.Virtualizer<HTMLElement, Element>(resolved);
       const measure = v.measureElement;
