@@ -87,29 +87,21 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
   const instance = useRef<Instance | null>(null);
   const measuring = useRef(false);
 
-  useLayoutEffect(() => {
+  // After the first screen, which shows the estimated rows, or at a scroll before it, as those rows
+  // are the top's alone. Without the code the feed would keep them, so a failed load is asked for
+  // again once back online. After the commit: the page's scroll element is attached after this list.
+  useEffect(() => {
     if (core) return;
-    // After the first screen, which shows the estimated rows; without the code the feed would hold
-    // its first screen's rows alone, so a failed load is asked for again once back online.
-    let stop = () => {};
-    const cancel = afterFirstScreen(() => {
-      stop = loadRetryingOnline(loadCore, setCore);
-    });
+    let stop: (() => void) | null = null;
+    const start = () => void (stop ??= loadRetryingOnline(loadCore, setCore));
+    const cancel = afterFirstScreen(start);
+    const scroller = options.getScrollElement();
+    scroller?.addEventListener('scroll', start, { once: true, passive: true });
     return () => {
       cancel();
-      stop();
+      scroller?.removeEventListener('scroll', start);
+      stop?.();
     };
-  }, [core]);
-
-  // The estimated rows are those at the top: a finger that scrolls before the takeover asks for the
-  // code at once (a failure is the load above's to retry). After the commit, when the page's scroll
-  // element (attached after this list's layout effects) is there.
-  useEffect(() => {
-    const scroller = core ? null : options.getScrollElement();
-    if (!scroller) return;
-    const take = () => void loadCore().then(setCore, () => undefined);
-    scroller.addEventListener('scroll', take, { once: true, passive: true });
-    return () => scroller.removeEventListener('scroll', take);
     // The scroll element is the page's own for the list's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [core]);
