@@ -1,6 +1,6 @@
 // What moves the navigator's pages once one is pushed over the first: entries as Web Animations and
-// the back swipe. The first page is drawn at rest and needs none of it, so it loads once that page is
-// on screen; a push before then slides in by CSS transitions (`pageStyle`), with no swipe strip.
+// the back swipe. The first page is drawn at rest and needs none of it, so it loads (with
+// `navigator_moves.tsx`) once that page is on screen.
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { AT_REST, coveredEasing, pageStyle, parallaxShare, shiftedBy, type LayerMotion } from './page_motion';
 import { Curves, SPRING_DURATION_MS, SPRING_SETTLE_MS, springTransition, type PageKind, type TransitionInfo } from './transition_info';

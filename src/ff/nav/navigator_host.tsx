@@ -1,5 +1,5 @@
-// Draws the router's page stack: every page in its layer with its transition, the parallax of the
-// page below a spring page, the back swipe, and the pageless routes over it all.
+// Draws the router's page stack: every page in its layer, over it all the pageless routes; what moves
+// them (transitions, the parallax of the page below a spring page, the back swipe) loads later.
 import { setStatusBarStyle } from '../../platform/status_bar';
 import {
   Component,
@@ -21,14 +21,15 @@ import {
 import { firstFrameShown, markFirstFrameShown, readAheadAtFirstFrame } from '../app/first_frame';
 import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
-import type { FFRouter, PageData, PagelessRoute } from './ff_router';
+import type { FFRouter, PageData } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
-import { AT_REST, coveredStyle, entryDuration, easingFor, exitDuration, pageStyle, type LayerMotion } from './page_motion';
+import type { LayerMotion } from './page_motion';
 import { afterFrame } from '../../utils/after_frame';
 import { routeObserver, type RouteAware } from './route_observers';
-import { BACK_SWIPE_EDGE_PX, Curves, FADE_ROUTE_MS, SPRING_DURATION_MS, springTransition } from './transition_info';
-import type { BackSwipe, BackSwipeHost } from './layer_moves';
+import { springTransition } from './transition_info';
+import type { BackSwipe } from './layer_moves';
+import type { MotionHost } from './navigator_moves';
 import { loadOnce } from '../../utils/load_once';
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
@@ -119,16 +120,10 @@ export function usePopVeto(veto: boolean, onRefused?: () => void): void {
 
 /**
  * The code that moves pages over the first one, loaded once that page is on screen: a page pushed
- * before it is here waits for it at its starting place (as long as for its own code), and has its back
- * swipe once it is.
+ * before it is here waits for it, unseen, as long as for its own code, then shows without a slide;
+ * the back swipe and the pageless routes come with it.
  */
-const layerMoves = loadOnce(() => import('./layer_moves'));
-
-/** How far a running entry has come, as a drawing value; null when none runs. */
-function entryProgress(anims: readonly Animation[] | undefined): number | null {
-  const progress = anims?.[0]?.effect?.getComputedTiming().progress;
-  return typeof progress === 'number' ? progress : null;
-}
+const layerMoves = loadOnce(() => import('./navigator_moves'));
 
 /**
  * How long an entering page waits for its code before it slides in anyway, with its spinner: the
@@ -141,12 +136,14 @@ function isOpaque(layer: PageLayer<PageData>): boolean {
   return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
 }
 
+const NO_MOTIONS: ReadonlyMap<string, LayerMotion> = new Map();
+
 export function NavigatorHost({ router }: { router: FFRouter }) {
   useListenable(router.stack);
   const layers = router.stack.layers;
   const stack = router.stack.stack;
   const top = stack[stack.length - 1];
-  const [motions, setMotions] = useState<ReadonlyMap<string, LayerMotion>>(() => new Map());
+  const [motions, setMotions] = useState<ReadonlyMap<string, LayerMotion>>(NO_MOTIONS);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const hostRef = useRef<HTMLDivElement>(null);
   const vetoes = useRef(new Set<string>());
@@ -211,147 +208,54 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     };
   }, []);
 
-  // An entry as Web Animations on the layer, and the covered page's shift as one on its layer, started
-  // without reading styles: the entering page's first frame is drawn at once. Kept in refs, not in
-  // the motions drawn: as state, it cost the push a second drawing of the stack.
-  const startEntry = useCallback(
-    (moves: typeof import('./layer_moves'), layer: PageLayer<PageData>, el: HTMLDivElement, all: readonly PageLayer<PageData>[]) => {
-      const durationMs = entryDuration(layer.pageKind, layer.page.transition);
-      const easing = easingFor(layer.pageKind);
-      const anims = moves.entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
-      if (layer.pageKind === 'spring') {
-        // The nearest page drawn below shifts with it, as `coveredStyle` draws it.
-        const below = all
-          .slice(0, all.findIndex((l) => l.id === layer.id))
-          .reverse()
-          .find((l) => l.status !== 'obsolete');
-        const shift = below ? moves.coveredEntryAnimation(below.pageKind, durationMs, easing) : null;
-        const belowEl = below ? layerEls.current.get(below.id) : undefined;
-        if (shift && typeof belowEl?.animate === 'function') anims.push(belowEl.animate(shift.keyframes, shift.options));
-      }
-      // An entry cut short by a leave is cancelled on purpose.
-      for (const a of anims) a.finished.catch(() => undefined);
-      entries.current.set(layer.id, anims);
-      later(layer.id, durationMs + 20, () => {
-        entries.current.delete(layer.id);
-        setMotion(layer.id, null);
-        router.stack.entered(layer.id);
-      });
-    },
-    [later, router, setMotion],
-  );
-
   useEffect(() => readAheadAtFirstFrame(layerMoves), []);
   // A page pushed before that code is here: it is fetched now, and the layers are drawn again with it.
   const [, movesHere] = useState(false);
+  const moves = layerMoves.loaded;
   const needMoves = layers.some((l) => l.status !== 'shown') || stack.length > 1;
   useEffect(() => {
     if (needMoves && !layerMoves.loaded) void layerMoves().then(() => movesHere(true), () => undefined);
   }, [needMoves]);
 
-  // Start the animations of layers that arrived or began leaving.
-  useLayoutEffect(() => {
-    const moves = layerMoves.loaded;
-    const starts: Array<[string, LayerMotion]> = [];
-    for (const layer of layers) {
-      const current = motions.get(layer.id);
-      if (layer.status === 'entering' && (!current || current.dir !== 'in') && !entries.current.has(layer.id)) {
-        const duration = entryDuration(layer.pageKind, layer.page.transition);
-        if (duration <= 0) {
-          router.stack.entered(layer.id);
-          continue;
-        }
-        const loader = layer.page.loader;
-        const codeWaiting = loader !== null && layer.page.props !== null && loader.loaded === null;
-        const el = layerEls.current.get(layer.id);
-        const animates = typeof el?.animate === 'function';
-        // The code that slides pages in, asked for with the first page, waits like the page's own: by a
-        // CSS transition instead, the push's frame would force a layout of the page.
-        const waiting = codeWaiting || (animates && !moves);
-        // Its code here, the page slides in from this very commit, with no drawing of its start first.
-        if (!waiting && moves && animates) {
-          startEntry(moves, layer, el!, layers);
-          continue;
-        }
-        starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
-        if (waiting) {
-          const go = () =>
-            setMotions((prev) => {
-              const m = prev.get(layer.id);
-              if (m?.phase !== 'wait') return prev;
-              return new Map(prev).set(layer.id, { ...m, phase: 'start' });
-            });
-          // A load that fails moves on too: the page shows its failure view, or slides in by a transition.
-          later(`${layer.id}:code`, CODE_WAIT_MS, go);
-          void Promise.all([codeWaiting ? loader?.preload() : null, moves ? null : layerMoves()]).then(go, go);
-        }
-      } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
-        const duration = exitDuration(layer.pageKind);
-        // A page still sliding in leaves from where its entry has come to.
-        const running = entries.current.get(layer.id);
-        for (const a of running ?? []) a.cancel();
-        entries.current.delete(layer.id);
-        if (duration <= 0) {
-          router.stack.exited(layer.id);
-          continue;
-        }
-        const from = (running ? entryProgress(running) : null) ?? current?.motion.value ?? 1;
-        starts.push([layer.id, { motion: { value: from, timing: null }, dir: 'out', phase: 'start' }]);
-      }
-    }
-    if (starts.length > 0) {
-      setMotions((prev) => {
-        const next = new Map(prev);
-        for (const [id, m] of starts) next.set(id, m);
-        return next;
-      });
-    }
-  }, [layers, motions, router, later, startEntry]);
+  const motionHost = (): MotionHost => ({
+    router,
+    layers,
+    stack,
+    motions,
+    setMotions,
+    setMotion,
+    later,
+    layerEls: layerEls.current,
+    entries: entries.current,
+    hostEl: hostRef.current,
+    vetoes: vetoes.current,
+    gesture: gestureInProgress,
+    codeWaitMs: CODE_WAIT_MS,
+  });
+  const motionHostRef = useRef(motionHost);
+  motionHostRef.current = motionHost;
 
-  // Second step: with the starting drawing committed, move to the target so that CSS transitions run.
+  // Start the moves of layers that arrived or began leaving. Without their code, the main tabs
+  // (which do not move) change at once; another page waits for it, then comes or goes without a slide.
   useLayoutEffect(() => {
-    const waiting = [...motions].filter(([, m]) => m.phase === 'start');
-    if (waiting.length === 0) return;
-    const moves = layerMoves.loaded;
-    let styled = false;
-    for (const [id, m] of waiting) {
-      const layer = layers.find((l) => l.id === id);
-      if (!layer) {
-        setMotion(id, null);
-        continue;
-      }
-      const el = layerEls.current.get(id);
-      if (m.dir === 'in' && moves && typeof el?.animate === 'function') {
-        setMotion(id, null);
-        startEntry(moves, layer, el, layers);
-        continue;
-      }
-      if (!styled) {
-        // Make the browser take the starting styles before they change, so that CSS transitions run.
-        void hostRef.current?.getBoundingClientRect();
-        styled = true;
-      }
-      if (m.dir === 'in') {
-        const durationMs = entryDuration(layer.pageKind, layer.page.transition);
-        setMotion(id, { motion: { value: 1, timing: { durationMs, easing: easingFor(layer.pageKind) } }, dir: 'in', phase: 'run' });
-        later(id, durationMs + 20, () => {
-          setMotion(id, null);
-          router.stack.entered(id);
-        });
-      } else {
-        const from = m.motion.value;
-        const swiped = from < 1;
-        // After a back swipe the page leaves linearly from where the finger let it go.
-        const durationMs = swiped && layer.pageKind === 'spring' ? Math.max(1, Math.round(SPRING_DURATION_MS * from)) : exitDuration(layer.pageKind);
-        const easing = swiped ? Curves.linear : easingFor(layer.pageKind);
-        setMotion(id, { motion: { value: 0, timing: { durationMs, easing } }, dir: 'out', phase: 'run' });
-        later(id, durationMs + 20, () => {
-          setMotion(id, null);
-          router.stack.exited(id);
+    if (moves) {
+      moves.startMotions(motionHostRef.current());
+      return;
+    }
+    for (const layer of layers) {
+      const { id, status } = layer;
+      if (status === 'exiting') router.stack.exited(id);
+      else if (status === 'entering' && layer.pageKind === 'mainTab') router.stack.entered(id);
+      else if (status === 'entering' && !timers.current.has(`${id}:moves`)) {
+        later(`${id}:moves`, CODE_WAIT_MS, () => {
+          if (!layerMoves.loaded) router.stack.entered(id);
         });
       }
     }
-  }, [motions, layers, router, later, setMotion, startEntry]);
+  }, [layers, moves, router, later]);
+
+  // With the starting drawing committed, move to the target so that CSS transitions run.
+  useLayoutEffect(() => moves?.runMotions(motionHostRef.current()), [motions, layers, moves]);
 
   // Spring pages and the main tabs shift only while a spring page moves.
   springTransition.active = layers.some((l) => l.pageKind === 'spring' && (motions.has(l.id) || entries.current.has(l.id)));
@@ -368,29 +272,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     else vetoes.current.delete(layerId);
   }, []);
 
-  // --- back swipe -----------------------------------------------------------------------------------
-  const swipeHost: BackSwipeHost = {
-    conditions: (layerId) => {
-      const layer = stack.find((l) => l.id === layerId);
-      return {
-        isFirstRoute: !layer || stack.indexOf(layer) <= 0,
-        hasLocalHistory: false,
-        hasPopVeto: vetoes.current.has(layerId),
-        isFullScreenDialog: layer?.pageKind === 'fullScreenDialog',
-        animationCompleted: layer?.status === 'shown' && !motions.has(layerId),
-        userGestureInProgress: gestureInProgress.current,
-      };
-    },
-    width: () => hostRef.current?.clientWidth ?? window.innerWidth,
-    gesture: gestureInProgress,
-    setMotion,
-    later,
-    pop: () => router.pop(),
-  };
-  const swipeHostRef = useRef(swipeHost);
-  swipeHostRef.current = swipeHost;
   const swipe = useRef<BackSwipe | null>(null);
-  if (!swipe.current && layerMoves.loaded) swipe.current = layerMoves.loaded.backSwipe(() => swipeHostRef.current);
+  if (!swipe.current && moves) swipe.current = moves.hostBackSwipe(() => motionHostRef.current());
   const back = swipe.current;
 
   // --- drawing --------------------------------------------------------------------------------------
@@ -399,16 +282,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     <PopVetoContext.Provider value={registerVeto}>
       <div ref={hostRef} className={styles.host} data-testid="navigator">
         {drawn.map((layer, i) => {
-          const own = motions.get(layer.id);
-          // A page entering by Web Animations has no motion here: it is drawn at rest beneath them.
-          const drawnAt = own ? own.motion : AT_REST;
-          let style: CSSProperties = pageStyle(layer.pageKind, layer.page.transition, drawnAt);
-          // The nearest page drawn above decides the parallax of this one.
-          const cover = drawn.slice(i + 1).find((l) => l.status !== 'obsolete');
-          const coverMotion = cover ? motions.get(cover.id) : undefined;
-          if (cover && cover.pageKind === 'spring' && coverMotion && !own) {
-            style = { ...style, ...coveredStyle(layer.pageKind, coverMotion.motion, coverMotion.dir === 'swipe') };
-          }
+          // Until the moving code is here, every page is drawn at rest and an entering one unseen.
+          const style: CSSProperties = moves ? moves.layerStyle(drawn, i, motions) : layer.status === 'entering' ? { visibility: 'hidden' } : {};
           const hidden = drawn.slice(i + 1).some((l) => l.status === 'shown' && !motions.has(l.id) && isOpaque(l));
           const isTop = layer === top;
           // A page under the top one is shut off from touches by a cover of its own: turning its
@@ -431,7 +306,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
               style={{
                 ...style,
                 zIndex: i + 1,
-                visibility: hidden ? 'hidden' : undefined,
+                ...(hidden ? { visibility: 'hidden' } : null),
                 pointerEvents: isTop || under ? undefined : 'none',
                 background: isOpaque(layer) ? undefined : 'transparent',
               }}
@@ -442,7 +317,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
                 <div
                   className={styles.backStrip}
                   data-back-strip=""
-                  style={{ width: BACK_SWIPE_EDGE_PX }}
+                  style={{ width: moves?.BACK_SWIPE_EDGE_PX }}
                   onPointerDown={(e) => back.down(layer.id, e)}
                   onPointerMove={back.move}
                   onPointerUp={back.up}
@@ -614,46 +489,19 @@ function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =
 const PagelessLayers = memo(function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
   const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
   const routes = useSyncExternalStore(subscribe, () => router.pageless);
+  // The routes are drawn by the moving code: one opened before it is here waits for it.
+  const [, movesHere] = useState(false);
+  const Fade = layerMoves.loaded?.FadeRouteView;
+  const waiting = routes.length > 0 && !Fade;
+  useEffect(() => {
+    if (waiting) void layerMoves().then(() => movesHere(true), () => undefined);
+  }, [waiting]);
+  if (!Fade) return null;
   return (
     <>
       {routes.map((r, i) => (
-        <FadeRouteView key={r.id} router={router} route={r} zIndex={base + i} />
+        <Fade key={r.id} router={router} route={r} zIndex={base + i} />
       ))}
     </>
   );
 });
-
-const FADE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-/** The see-through zoom-and-fade route of image viewers. */
-function FadeRouteView({ router, route, zIndex }: { router: FFRouter; route: PagelessRoute; zIndex: number }) {
-  const [shown, setShown] = useState(false);
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    void ref.current?.getBoundingClientRect();
-    setShown(true);
-  }, []);
-  useEffect(() => {
-    if (!route.closing) return;
-    const t = setTimeout(() => router.pagelessClosed(route.id), FADE_ROUTE_MS + 20);
-    return () => clearTimeout(t);
-  }, [route.closing, route.id, router]);
-  const t = shown && !route.closing ? 1 : 0;
-  const timing = `${FADE_ROUTE_MS}ms ${FADE_CURVE}`;
-  return (
-    <div ref={ref} className={styles.fadeRoute} style={{ zIndex }} data-testid="fade-route">
-      <div className={styles.fadeBackdrop} style={{ opacity: t, transition: `opacity ${timing}` }} />
-      <div
-        className={styles.fadePage}
-        style={{
-          opacity: t,
-          transform: `scale(${0.5 + 0.5 * t})`,
-          borderRadius: `${12 * (1 - t)}px`,
-          transition: `opacity ${timing}, transform ${timing}, border-radius ${timing}`,
-        }}
-      >
-        {route.render(() => router.closePageless(route.id)) as ReactNode}
-      </div>
-    </div>
-  );
-}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-// A page pushed before the code that moves pages has loaded waits for it at its starting place, as for
-// its own code, then slides in by animations; code that does not come in time leaves it to a CSS
-// transition. Its back swipe comes with that code.
+// A page pushed before the code that moves pages has loaded waits for it unseen, as for its own code,
+// then slides in by animations; when that code does not come in time the page shows without a slide.
+// Its back swipe comes with that code.
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
@@ -51,18 +51,19 @@ async function homeWithPages() {
 }
 
 describe('a push before the moving code is here', () => {
-  test('waits at its starting place, then slides in by animations once the code comes, and has its back strip', async () => {
+  test('waits unseen, then slides in by animations once the code comes, and has its back strip', async () => {
     const router = await homeWithPages();
     act(() => router.push('/card'));
     await flush(100);
     const card = layer('Card')!;
-    expect([card.style.transform, card.getAnimations().length]).toEqual(['translate3d(100.000%, 0, 0)', 0]);
+    expect([card.style.visibility, card.getAnimations().length, layer('Home')!.style.visibility]).toEqual(['hidden', 0, '']);
 
     release();
     await vi.waitFor(async () => {
       await flush();
       expect(layer('Card')!.getAnimations()).toHaveLength(2);
     });
+    expect(layer('Card')!.style.visibility).toBe('');
     // The page below shifts by an animation of its own.
     expect(layer('Home')!.getAnimations()).toHaveLength(1);
     await flush(600);
@@ -71,16 +72,16 @@ describe('a push before the moving code is here', () => {
     router.dispose();
   });
 
-  test('slides in by a CSS transition when the code does not come in time, and settles shown without a strip', async () => {
+  test('shows without a slide when the code does not come in time, and has no strip until it does', async () => {
     const router = await homeWithPages();
     act(() => router.push('/card'));
-    await flush(1100);
+    await flush(900);
+    expect(layer('Card')!.style.visibility).toBe('hidden');
+    await flush(200);
     const card = layer('Card')!;
-    expect(card.getAnimations()).toHaveLength(0);
-    expect(card.style.transform).toBe('translate3d(0.000%, 0, 0)');
-    expect(card.style.transition).toMatch(/^transform \d+ms /);
-    await flush(600);
-    expect(card.getAttribute('data-layer-status')).toBe('shown');
+    expect([card.getAnimations().length, card.style.visibility, card.getAttribute('data-layer-status')]).toEqual([0, '', 'shown']);
+    // The page below is covered now, and left as it was drawn.
+    expect([layer('Home')!.style.visibility, layer('Home')!.style.transform]).toEqual(['hidden', '']);
     expect(document.querySelector('[data-back-strip]')).toBeNull();
 
     // Once the code is here, the page on top gets its strip and the next push its animations.
