@@ -284,14 +284,14 @@ const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loadin
 const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
 /**
- * The page's first script, the pages a start opens on (the home's services with them) and a feed
- * card's page (what a tap on the home opens, its opener and its first frame with it; its imports
- * found one after another took most of that tap's wait), with the pieces that draw
+ * The page's first script, the pages a start opens on (the home's services and its tiles' lower parts
+ * with them) and a feed card's page (what a tap on the home opens, its opener and its first frame with
+ * it; its imports found one after another took most of that tap's wait), with the pieces that draw
  * its answer, fetch their imports beside them. Other chunks loaded by the start's own code load their
  * scripts as the chunk runs, so the start carries no map of every page's files; their style sheets
  * stay listed, since nothing else loads them.
  */
-const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_page_opener|feedcard_page_shell|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|tile_lower_part|onboarding_page_widget|feedcard_page_opener|feedcard_page_shell|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
 
 /** The chunks whose code runs before a returning start's first screen: every byte in them delays it. */
 const START_CHUNK = /(^|\/)(index|app_start|home|homepage_env_defaults)-[\w-]+\.js$/;

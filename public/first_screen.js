@@ -323,7 +323,7 @@
     if (held) return check();
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
-    if (!picturesReady(home)) return later();
+    if (!picturesReady(home) || home.querySelector('[data-lower-pending]')) return later();
     if (inputWaits()) return later();
     appAnswers();
     handOver();
@@ -357,9 +357,10 @@
     // Its headings are drawn before the texts have loaded; the copy has them.
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
-    // Its pictures are those the copy has fetched: they come from memory, but a moment later (briefly).
+    // Its pictures are those the copy has fetched: they come from memory, but a moment later (briefly);
+    // so does the code of a tile's lower part in view ("data-lower-pending" until it is drawn).
     if (!waitingSince) waitingSince = performance.now();
-    if (!picturesShown(home) && performance.now() - waitingSince < 500) return later();
+    if ((!picturesShown(home) || home.querySelector('[data-lower-pending]')) && performance.now() - waitingSince < 500) return later();
     // The app's home is the copy's twin: the copy goes before the frame that would draw both.
     handOver();
   }

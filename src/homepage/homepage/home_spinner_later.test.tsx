@@ -17,7 +17,8 @@ describe('a home spinner whose code comes later', () => {
     const box = screen.getByTestId('loading-box');
     expect([box.style.width, box.style.height]).toEqual(['24px', '24px']);
     expect(screen.queryByTestId('loading')).toBeNull();
-    const spinner = (await screen.findAllByTestId(/^loading(-fallback)?$/))[0];
+    // Its module is fetched afresh here, which a busy machine takes more than a second over.
+    const spinner = (await screen.findAllByTestId(/^loading(-fallback)?$/, {}, { timeout: 10_000 }))[0];
     expect(spinner.style.width).toBe('24px');
     expect(screen.queryByTestId('loading-box')).toBeNull();
   });

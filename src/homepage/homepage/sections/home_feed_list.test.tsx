@@ -45,16 +45,20 @@ function drawList(initialMargin: number) {
 const titles = (view: ReturnType<typeof render>) => [...view.container.querySelectorAll('[data-testid="feed-tile"]')].map((t) => t.querySelector('h3')?.textContent ?? null);
 
 describe("the feed tiles' lower parts on the first screen", () => {
+  const pending = (view: ReturnType<typeof render>) => view.container.querySelectorAll('[data-lower-pending]').length;
   it.each([
     // The first tile's band starts 300 px below its top: on a 844 px screen it shows from a start up to 543 px.
-    ['its band is on screen', 400, ['One']],
-    ['its band is below the screen', 700, [null]],
-  ])("the first tile where %s (%i px down): the first screen's titles %j, every part once the screen is the app's", async (_name, start, first) => {
+    // Its code is asked for at once, and the tile says it is waiting for it (the kept copy stays until then).
+    ['its band is on screen', 400, 1, ['One']],
+    ['its band is below the screen', 700, 0, [null]],
+  ])("the first tile where %s (%i px down): %i part waiting at first, the titles %j while the copy shows, every part once the screen is the app's", async (_name, start, waiting, whileCopy) => {
     const view = drawList(start);
-    expect(titles(view)).toEqual(first);
-    document.getElementById(FIRST_SCREEN_COPY_ID)?.remove();
+    expect([titles(view), pending(view)]).toEqual([[null], waiting]);
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(titles(view)).toEqual(['One']);
+    await vi.waitFor(() => expect([titles(view), pending(view)]).toEqual([whileCopy, 0]));
+    document.getElementById(FIRST_SCREEN_COPY_ID)?.remove();
+    await vi.waitFor(() => expect(titles(view)).toEqual(['One']));
+    expect(pending(view)).toBe(0);
     expect(view.container.querySelector('[data-testid="upvote-c0"]')?.textContent).toBe('Upvote3');
   });
 });

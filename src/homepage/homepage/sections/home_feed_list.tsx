@@ -3,33 +3,24 @@
 // loading, the retry hint or the end.
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { FFAppState } from '../../../app_state';
 import { FavoriteActionType } from '../../../backend/feed/favorite_action_type';
 import type { FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
-import { LetterAvatar } from '../../../components/letter_avatar';
-import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
-import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { debugLog } from '../../../utils/debug_log';
 import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
-import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
-import { HomeImage } from '../widgets/home_image';
 import { afterFirstScreen } from '../after_first_screen';
 import { FeedSkeletonLater } from '../home_skeletons_later';
 import { HomeSpinnerLater } from '../home_spinner_later';
 import { windowSize } from '../window_size';
 import {
   argbToCss,
-  authorName,
   contrastingTextIsBlack,
   encounterCardsFrom,
   feedFooter,
-  feedcardSource,
   gapAbove,
-  isSystemCard,
   mergeFeedItems,
   showsSkeleton,
   tileBackground,
@@ -37,9 +28,12 @@ import {
   type VisualMemoryCard,
 } from './home_feed_items';
 import { useFeedRows } from './lazy_virtualizer';
-import { LateUpvoteButton } from './late_upvote_button';
+import { loadOnce, loadRetryingOnline } from '../../../utils/load_once';
 import styles from './home_feed_list.module.css';
-import { Routes } from '../../../ff/nav/route_table';
+
+/** A tile's lower part (title, author, toggles): none is on a phone's first screen, so its code comes later. */
+const loadLowerPart = loadOnce(() => import('./tile_lower_part'));
+type TileLowerPartView = typeof import('./tile_lower_part').TileLowerPart;
 
 export const TILE_HEIGHT = 480;
 /** The height of a tile's lower part (its colour band with the title, author and toggles), px. */
@@ -74,36 +68,8 @@ interface TileProps {
   onTap: (card: FeedcardsRecord) => void;
   /** False while the tile's lower part is below the first screen: the part comes after it. */
   lowerPart: boolean;
-}
-
-function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter }) {
-  const agent = card.agent;
-  const hasAgent = !!agent && agent.shortName !== '' && agent.icon !== '';
-  const t = (k: string) => FFLocalizations.getText(k);
-  const tap = (e: React.MouseEvent) => {
-    e.stopPropagation();
-    void HapticLater.buttonTap();
-    const analytics = { trackEvent };
-    if (!hasAgent) {
-      analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent' });
-      router.pushNamed(Routes.cameraPage, {});
-      return;
-    }
-    const home = FFAppState.instance.homeAgents.find((a) => a.id === agent.id);
-    if (home && home.locked === true) {
-      analytics.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'home_feed' });
-      void homepageEnv().showInviteUnlockSheet(home);
-      return;
-    }
-    analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent', agent_id: agent.id });
-    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
-  };
-  return (
-    <button type="button" className={styles.agentTag} onClick={tap}>
-      <span className={styles.agentIcon}>{hasAgent ? <HomeImage src={agent.icon} size={20} fallback={<CameraGlyph size={20} />} /> : <CameraGlyph size={20} />}</span>
-      {t('try_same_agent')}
-    </button>
-  );
+  /** The lower part's drawing, once its code is here. */
+  LowerPart: TileLowerPartView | null;
 }
 
 /**
@@ -117,39 +83,11 @@ function showIfDecoded(img: HTMLImageElement | null): void {
   img.setAttribute('data-loaded', 'true');
 }
 
-const FeedTile = memo(function FeedTile({ card, router, onTap, lowerPart }: TileProps) {
+const FeedTile = memo(function FeedTile({ card, router, onTap, lowerPart, LowerPart }: TileProps) {
   const bg = tileBackground(card.bgcolor);
   const blackText = contrastingTextIsBlack(bg);
   const text = blackText ? '#000000' : '#FFFFFF';
   const [loaded, setLoaded] = useState(false);
-  const system = isSystemCard(card);
-  const name = authorName(card);
-  const signedIn = () => FFAppState.instance.loggedIn;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const tileContext = { get mounted() { return mounted.current; } };
-
-  const avatarTap = (e: React.MouseEvent) => {
-    e.stopPropagation();
-    if (!signedIn()) {
-      void homepageEnv().showLoginSheet('profile');
-      return;
-    }
-    const authorId = card.user?.id ?? '';
-    if (authorId !== '' && authorId === currentUserUid()) {
-      void HapticLater.buttonTap();
-      router.goNamed(Routes.library);
-    } else if (!system && authorId !== '') {
-      void HapticLater.buttonTap();
-      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: authorId } });
-    }
-  };
-
   return (
     <article
       className={styles.tile}
@@ -164,47 +102,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap, lowerPart }: Tile
     >
       {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
       {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-fades-in data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
-      {lowerPart && (
-        <>
-          <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
-          <div className={styles.bottom}>
-            <h3 className={styles.title} style={{ color: text }}>
-              {card.title}
-            </h3>
-            <div className={styles.footer}>
-              <div className={styles.author}>
-                <button type="button" className={styles.avatar} aria-label={name} onClick={avatarTap}>
-                  {system ? <AppAvatar /> : <HomeImage src={card.user?.photoURL ?? ''} size={28} fallback={<LetterAvatar size={28} displayName={name} />} />}
-                </button>
-                <span className={styles.name} style={{ color: text }}>
-                  {name}
-                </span>
-              </div>
-              <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-                <LateUpvoteButton
-                  feedcardId={card.id}
-                  isUpvoted={card.isUpvote}
-                  upvoteCount={card.upvoteCount}
-                  activeColor={text}
-                  inactiveColor={text}
-                  countColor={text}
-                  iconSize={16}
-                  gap={4}
-                  sourcePage="HomePage"
-                  feedcardSource={feedcardSource(card)}
-                  onTap={() => {
-                    if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
-                  }}
-                  onChanged={(upvoted) => {
-                    if (upvoted && mounted.current) homepageEnv().maybeShowNotificationPrompt(tileContext);
-                  }}
-                />
-                <AgentTag card={card} router={router} />
-              </div>
-            </div>
-          </div>
-        </>
-      )}
+      {lowerPart && (LowerPart ? <LowerPart card={card} router={router} bg={bg} text={text} /> : <div hidden data-lower-pending="" />)}
     </article>
   );
 });
@@ -239,6 +137,9 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   // The lower parts of the tiles below the first screen come after it: the screen shows their tops.
   const [lowerParts, setLowerParts] = useState(false);
   useEffect(() => (lowerParts ? undefined : afterFirstScreen(() => setLowerParts(true))), [lowerParts]);
+  // Their code likewise, or at once for a part on the first screen (a tall screen, a scroll before
+  // the virtualizer); a failed load is asked for again once back online.
+  const [lowerPartCode, setLowerPartCode] = useState(loadLowerPart.loaded);
   const lastIds = useRef<string[] | null>(null);
   const items: FeedItem[] = mergeFeedItems(cards, encounters);
   const footer = feedFooter(isLoading, error, hasMore);
@@ -308,6 +209,9 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
     initialRect: windowSize(),
   });
+  const tileLowerPart = (start: number) => lowerParts || lowerPartInView(start, windowSize().height);
+  const wantsLowerPart = virtual.rows.some((v) => v.index < items.length && items[v.index].kind === 'card' && tileLowerPart(v.start + gapAbove(items, v.index)));
+  useEffect(() => (wantsLowerPart && !lowerPartCode ? loadRetryingOnline(loadLowerPart, setLowerPartCode) : undefined), [wantsLowerPart, lowerPartCode]);
 
   if (cards.length === 0) {
     if (!showsSkeleton(0, isLoading, error)) return <div ref={listRef} className={styles.list} />;
@@ -330,7 +234,7 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
             {i < items.length ? (
               <div style={{ paddingTop: gapAbove(items, i) }}>
                 {items[i].kind === 'card' ? (
-                  <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} lowerPart={lowerParts || lowerPartInView(v.start + gapAbove(items, i), windowSize().height)} />
+                  <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} lowerPart={tileLowerPart(v.start + gapAbove(items, i))} LowerPart={lowerPartCode?.TileLowerPart ?? null} />
                 ) : (
                   <EncounterCard card={items[i].card as VisualMemoryCard} />
                 )}
