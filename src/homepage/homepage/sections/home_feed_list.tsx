@@ -12,6 +12,7 @@ import { debugLog } from '../../../utils/debug_log';
 import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { afterFirstScreen } from '../after_first_screen';
+import { readAheadAtFirstFrame } from '../../../ff/app/first_frame';
 import { FeedSkeletonLater } from '../home_skeletons_later';
 import { HomeSpinnerLater } from '../home_spinner_later';
 import { windowSize } from '../window_size';
@@ -137,9 +138,12 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   // The lower parts of the tiles below the first screen come after it: the screen shows their tops.
   const [lowerParts, setLowerParts] = useState(false);
   useEffect(() => (lowerParts ? undefined : afterFirstScreen(() => setLowerParts(true))), [lowerParts]);
-  // Their code likewise, or at once for a part on the first screen (a tall screen, a scroll before
-  // the virtualizer); a failed load is asked for again once back online.
+  // Their code (their buttons are taps on the first page) is read ahead once the start's first page is
+  // on screen, so that it is in when they are drawn; a part on the first screen (a tall screen, a
+  // scroll before the virtualizer) asks for it at once, and a failed load is asked for again once
+  // back online.
   const [lowerPartCode, setLowerPartCode] = useState(loadLowerPart.loaded);
+  useEffect(() => readAheadAtFirstFrame(() => loadLowerPart().catch(() => undefined)), []);
   const lastIds = useRef<string[] | null>(null);
   const items: FeedItem[] = mergeFeedItems(cards, encounters);
   const footer = feedFooter(isLoading, error, hasMore);
@@ -211,7 +215,10 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   });
   const tileLowerPart = (start: number) => lowerParts || lowerPartInView(start, windowSize().height);
   const wantsLowerPart = virtual.rows.some((v) => v.index < items.length && items[v.index].kind === 'card' && tileLowerPart(v.start + gapAbove(items, v.index)));
-  useEffect(() => (wantsLowerPart && !lowerPartCode ? loadRetryingOnline(loadLowerPart, setLowerPartCode) : undefined), [wantsLowerPart, lowerPartCode]);
+  const lowerPartView = (lowerPartCode ?? loadLowerPart.loaded)?.TileLowerPart ?? null;
+  // Asked for in the commit that draws a part waiting for it: the effects after a start's first commit
+  // run only once the start's other work has, half a second later at a phone's speed.
+  useLayoutEffect(() => (wantsLowerPart && !lowerPartView ? loadRetryingOnline(loadLowerPart, setLowerPartCode) : undefined), [wantsLowerPart, lowerPartView]);
 
   if (cards.length === 0) {
     if (!showsSkeleton(0, isLoading, error)) return <div ref={listRef} className={styles.list} />;
@@ -234,7 +241,7 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
             {i < items.length ? (
               <div style={{ paddingTop: gapAbove(items, i) }}>
                 {items[i].kind === 'card' ? (
-                  <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} lowerPart={tileLowerPart(v.start + gapAbove(items, i))} LowerPart={lowerPartCode?.TileLowerPart ?? null} />
+                  <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} lowerPart={tileLowerPart(v.start + gapAbove(items, i))} LowerPart={lowerPartView} />
                 ) : (
                   <EncounterCard card={items[i].card as VisualMemoryCard} />
                 )}
