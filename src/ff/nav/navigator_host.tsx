@@ -30,7 +30,7 @@ import { routeObserver, type RouteAware } from './route_observers';
 import { springTransition } from './transition_info';
 import type { BackSwipe } from './layer_moves';
 import type { MotionHost } from './navigator_moves';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
 import { useFFLocalizations } from '../localization/ff_localizations';
@@ -489,13 +489,12 @@ function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =
 const PagelessLayers = memo(function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
   const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
   const routes = useSyncExternalStore(subscribe, () => router.pageless);
-  // The routes are drawn by the moving code: one opened before it is here waits for it.
+  // The routes are drawn by the moving code: one opened before it is here waits for it (offline, until
+  // the connection is back).
   const [, movesHere] = useState(false);
   const Fade = layerMoves.loaded?.FadeRouteView;
   const waiting = routes.length > 0 && !Fade;
-  useEffect(() => {
-    if (waiting) void layerMoves().then(() => movesHere(true), () => undefined);
-  }, [waiting]);
+  useEffect(() => (waiting ? loadRetryingOnline(layerMoves, () => movesHere(true)) : undefined), [waiting]);
   if (!Fade) return null;
   return (
     <>

@@ -95,4 +95,17 @@ describe('a push before the moving code is here', () => {
     expect(layer('More')!.getAnimations()).toHaveLength(2);
     router.dispose();
   });
+
+  test('a pageless route opened before that code shows once it comes', async () => {
+    const router = await homeWithPages();
+    act(() => void router.pushPageless(() => <p>viewer</p>));
+    await flush(100);
+    expect(document.querySelector('[data-testid="fade-route"]')).toBeNull();
+    release();
+    await vi.waitFor(async () => {
+      await flush();
+      expect(document.querySelector('[data-testid="fade-route"]')?.textContent).toBe('viewer');
+    });
+    router.dispose();
+  });
 });
