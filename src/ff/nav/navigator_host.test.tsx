@@ -11,7 +11,9 @@ import { FFRouter } from './ff_router';
 import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
 import { routeObserver } from './route_observers';
 
-beforeAll(() => loadLanguage('en'));
+// The moving code is in, as it is once the app's first page is on screen: a page pushed before it
+// comes waits for it unseen (its own tests are navigator_host_moves.test.tsx).
+beforeAll(() => Promise.all([loadLanguage('en'), import('./navigator_moves')]));
 
 const routers: FFRouter[] = [];
 afterEach(() => {
