@@ -252,7 +252,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         });
       }
     }
-  }, [layers, moves, router, later]);
+  }, [layers, motions, moves, router, later]);
 
   // With the starting drawing committed, move to the target so that CSS transitions run.
   useLayoutEffect(() => moves?.runMotions(motionHostRef.current()), [motions, layers, moves]);
