@@ -27,7 +27,7 @@ import type { PageLayer } from './navigation_stack';
 import type { LayerMotion } from './page_motion';
 import { afterFrame } from '../../utils/after_frame';
 import { routeObserver, type RouteAware } from './route_observers';
-import { springTransition } from './transition_info';
+import { BACK_SWIPE_EDGE_PX, springTransition } from './transition_info';
 import type { BackSwipe } from './layer_moves';
 import type { MotionHost } from './navigator_moves';
 import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
@@ -126,6 +126,16 @@ export function usePopVeto(veto: boolean, onRefused?: () => void): void {
 const layerMoves = loadOnce(() => import('./navigator_moves'));
 
 /**
+ * The moving code, asked for while `needed` and fetched again each time the connection comes back
+ * (a web page offline before its worker keeps the app); the caller is drawn again once it is here.
+ */
+function useMoves(needed: boolean): typeof import('./navigator_moves') | null {
+  const [, movesHere] = useState(false);
+  useEffect(() => (needed && !layerMoves.loaded ? loadRetryingOnline(layerMoves, () => movesHere(true)) : undefined), [needed]);
+  return layerMoves.loaded;
+}
+
+/**
  * How long an entering page waits for its code before it slides in anyway, with its spinner: the
  * page it replaces would go before the new one is drawn, but a tap that shows nothing for longer
  * reads as a tap not taken.
@@ -210,12 +220,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
 
   useEffect(() => readAheadAtFirstFrame(layerMoves), []);
   // A page pushed before that code is here: it is fetched now, and the layers are drawn again with it.
-  const [, movesHere] = useState(false);
-  const moves = layerMoves.loaded;
-  const needMoves = layers.some((l) => l.status !== 'shown') || stack.length > 1;
-  useEffect(() => {
-    if (needMoves && !layerMoves.loaded) void layerMoves().then(() => movesHere(true), () => undefined);
-  }, [needMoves]);
+  const moves = useMoves(layers.some((l) => l.status !== 'shown') || stack.length > 1);
 
   const motionHost = (): MotionHost => ({
     router,
@@ -317,7 +322,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
                 <div
                   className={styles.backStrip}
                   data-back-strip=""
-                  style={{ width: moves?.BACK_SWIPE_EDGE_PX }}
+                  style={{ width: BACK_SWIPE_EDGE_PX }}
                   onPointerDown={(e) => back.down(layer.id, e)}
                   onPointerMove={back.move}
                   onPointerUp={back.up}
@@ -489,12 +494,8 @@ function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =
 const PagelessLayers = memo(function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
   const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
   const routes = useSyncExternalStore(subscribe, () => router.pageless);
-  // The routes are drawn by the moving code: one opened before it is here waits for it (offline, until
-  // the connection is back).
-  const [, movesHere] = useState(false);
-  const Fade = layerMoves.loaded?.FadeRouteView;
-  const waiting = routes.length > 0 && !Fade;
-  useEffect(() => (waiting ? loadRetryingOnline(layerMoves, () => movesHere(true)) : undefined), [waiting]);
+  // The routes are drawn by the moving code: one opened before it is here waits for it.
+  const Fade = useMoves(routes.length > 0)?.FadeRouteView;
   if (!Fade) return null;
   return (
     <>

@@ -96,6 +96,31 @@ describe('a push before the moving code is here', () => {
     router.dispose();
   });
 
+  test('code that failed to come (offline) is fetched again once back online, and the open page gets its strip', async () => {
+    release();
+    // Each fetch of the moving code fails while offline (a failed import stays failed in the test's
+    // module cache, so the fetch is failed where the navigator asks for it).
+    let online = false;
+    vi.doMock('../../utils/load_once', async (original) => {
+      const real = await original<typeof import('../../utils/load_once')>();
+      const loadOnce: typeof real.loadOnce = (load) =>
+        real.loadOnce(() => (String(load).includes('navigator_moves') && !online ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : load()));
+      return { ...real, loadOnce };
+    });
+    const router = await homeWithPages();
+    act(() => router.push('/card'));
+    await flush(1100);
+    expect([layer('Card')!.getAttribute('data-layer-status'), document.querySelector('[data-back-strip]')]).toEqual(['shown', null]);
+
+    online = true;
+    act(() => void window.dispatchEvent(new Event('online')));
+    await vi.waitFor(async () => {
+      await flush();
+      expect(document.querySelector('[data-back-strip]')).not.toBeNull();
+    });
+    router.dispose();
+  });
+
   test('a pageless route opened before that code shows once it comes', async () => {
     const router = await homeWithPages();
     act(() => void router.pushPageless(() => <p>viewer</p>));

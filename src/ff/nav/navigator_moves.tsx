@@ -6,10 +6,8 @@ import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { PageLayer } from './navigation_stack';
 import { AT_REST, coveredStyle, easingFor, entryDuration, exitDuration, pageStyle, type LayerMotion } from './page_motion';
 import { backSwipe, coveredEntryAnimation, entryAnimations, type BackSwipe } from './layer_moves';
-import { BACK_SWIPE_EDGE_PX, Curves, FADE_ROUTE_MS, SPRING_DURATION_MS } from './transition_info';
+import { Curves, FADE_ROUTE_MS, SPRING_DURATION_MS } from './transition_info';
 import styles from './navigator_host.module.css';
-
-export { BACK_SWIPE_EDGE_PX };
 
 /** What the moves read of the navigator and do to it, read afresh at each use. */
 export interface MotionHost {
