@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // A home picture given a margin keeps its place empty until it comes that near; one without is drawn
-// at once (no kept copy on the page, so the small pictures are shown from the start).
-import { act, cleanup, render } from '@testing-library/react';
+// at once (no kept copy on the page, so the small pictures are shown from the start). One that failed
+// is asked for again when the connection comes back.
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeImage } from './home_image';
 
@@ -35,5 +36,13 @@ describe('a home picture', () => {
     expect(container.querySelector('img') !== null).toBe(img);
     if (!img) expect((container.firstElementChild as HTMLElement).style.width).toBe('76px');
     if (margin) expect(FakeObserver.made[0]!.options).toEqual({ rootMargin: margin, scrollMargin: margin });
+  });
+
+  it('one that failed shows its fallback, and is asked for again once back online', () => {
+    const { container } = render(<HomeImage src="/a.svg" size={76} fallback={<i data-testid="fallback" />} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect([container.querySelector('img'), container.querySelector('i')]).toEqual([null, expect.anything()]);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/a.svg');
   });
 });

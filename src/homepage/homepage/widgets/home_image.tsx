@@ -17,6 +17,13 @@ export function HomeImage({ src, size, fallback = null, className, nearMargin }:
     if (near || !place.current) return;
     return whenNearViewport(place.current, () => setNear(true), nearMargin);
   }, [near, nearMargin, src, failed]);
+  // One that failed (offline, say) is asked for again once the connection is back.
+  useEffect(() => {
+    if (!failed) return;
+    const again = () => setFailed(false);
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+  }, [failed]);
   if (!src || failed) return <>{fallback}</>;
   if (!shown || !near) return <span ref={place} className={className} style={{ display: 'block', width: size, height: size }} />;
   return <img className={className} src={src} width={size} height={size} alt="" loading="lazy" decoding="async" style={{ objectFit: 'cover', display: 'block' }} onError={() => setFailed(true)} />;
