@@ -60,21 +60,6 @@ describe('home screen on a phone', () => {
     await saveScreenshot(page, 'home_signed_in');
     await expectAccessible(page, 'the home');
 
-    // The agents past the row's first screen (and a step beyond) fetch their pictures only once the
-    // row is swiped towards them.
-    const agents = page.getByTestId('home-agent');
-    await agents.first().locator('img').waitFor();
-    await expect.poll(() => agents.count()).toBe(8);
-    const last = agents.last();
-    expect(await last.locator('img').count()).toBe(0);
-    const row = (await agents.first().boundingBox())!;
-    const swipe = await finger(page);
-    const y = row.y + 30;
-    await swipe.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
-    for (let i = 1; i <= 10; i++) await swipe.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 350 - 25 * i, y }] });
-    await swipe.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => last.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false)).toBe(true);
-
     // A returning start draws the stored banners, agents and feed while the list request is held. The
     // feed is stored after it is drawn: reloading before that leaves nothing to draw from.
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_home_feedcards_cache_ts') !== null);

@@ -3,11 +3,8 @@
 
 const NEAR = '100% 0px';
 
-/**
- * Calls `onNear` once, when `element` first comes within `margin` (an observer's margin) of the
- * viewport and of the lists it scrolls in; returns the cancel.
- */
-export function whenNearViewport(element: Element, onNear: () => void, margin: string = NEAR): () => void {
+/** Calls `onNear` once, when `element` first comes near the viewport; returns the cancel. */
+export function whenNearViewport(element: Element, onNear: () => void): () => void {
   // Without an observer there is no way to know: the work starts at once.
   if (typeof IntersectionObserver === 'undefined') {
     onNear();
@@ -21,7 +18,7 @@ export function whenNearViewport(element: Element, onNear: () => void, margin: s
     },
     // The scroll margin widens the clip of the scrolling list around the element too: the margin
     // of the viewport alone leaves a card below a list's fold out of sight until it shows.
-    { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
+    { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit,
   );
   observer.observe(element);
   return () => observer.disconnect();

@@ -52,22 +52,7 @@ export async function openAgentCamera(agent: Agent, index: number, router: FFRou
   router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
 }
 
-function AgentItem({
-  agent,
-  index,
-  router,
-  context,
-  onLongPress,
-  pictureNear,
-}: {
-  agent: Agent;
-  index: number;
-  router: FFRouter;
-  context: Ctx;
-  onLongPress: () => void;
-  /** Given to an agent past the row's first screen: its pictures wait until it is about to show. */
-  pictureNear?: string;
-}) {
+function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agent; index: number; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);
   const self = useRef<HTMLButtonElement | null>(null);
   const picture = agentPicture(agent);
@@ -132,7 +117,7 @@ function AgentItem({
     >
       <span className={styles.picture}>
         <span className={styles.circle}>
-          <HomeImage src={picture} size={76} nearMargin={pictureNear} />
+          <HomeImage src={picture} size={76} />
         </span>
         {badge?.kind === 'pin' && (
           <span className={styles.badge} data-testid="pin-badge">
@@ -141,7 +126,7 @@ function AgentItem({
         )}
         {badge?.kind === 'image' && (
           <span className={styles.badge}>
-            <HomeImage className={styles.badgeImage} src={badge.url} size={24} nearMargin={pictureNear} />
+            <HomeImage className={styles.badgeImage} src={badge.url} size={24} />
           </span>
         )}
         {agent.locked === true && (
@@ -159,16 +144,13 @@ function AgentItem({
 const AGENT_STEP = 76 + 4 + 12;
 /** Where the first agent's icon starts in the row (its padding and the item's margin), px. */
 const FIRST_AGENT_LEFT = 16 + 4;
-/** An agent past the first screen draws its pictures once within a step of the row's edge. */
-const AGENT_PICTURE_NEAR = `100% ${AGENT_STEP}px`;
 
 export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const t = (k: string) => FFLocalizations.getText(k);
   // The agents past the row's right edge are drawn after the first screen.
   const [all, setAll] = useState(false);
   useEffect(() => afterFirstScreen(() => setAll(true)), []);
-  const first = Math.ceil((windowSize().width - FIRST_AGENT_LEFT) / AGENT_STEP);
-  const shown = all ? agents : agents.slice(0, first);
+  const shown = all ? agents : agents.slice(0, Math.ceil((windowSize().width - FIRST_AGENT_LEFT) / AGENT_STEP));
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
@@ -189,17 +171,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         {agents.length === 0 ? (
           <span />
         ) : (
-          shown.map((a, i) => (
-            <AgentItem
-              key={a.id || `i${i}`}
-              agent={a}
-              index={i}
-              router={router}
-              context={context}
-              onLongPress={onLongPress}
-              pictureNear={i >= first ? AGENT_PICTURE_NEAR : undefined}
-            />
-          ))
+          shown.map((a, i) => <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />)
         )}
       </div>
     </section>
