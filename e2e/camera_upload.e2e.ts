@@ -384,6 +384,8 @@ describe('the camera on a slow link', () => {
     });
     await page.getByTestId('nav-camera').tap();
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 90_000 });
+    // The page's own look, every 100 ms, may come a moment after this one's.
+    await page.waitForFunction(() => (window as unknown as { __seen: string[] }).__seen.at(-1) === 'viewfinder', null, { timeout: 10_000 }).catch(() => undefined);
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.filter((s) => !['home', 'loading', 'camera page', 'viewfinder'].includes(s))).toEqual([]);
     expect(seen.at(-1)).toBe('viewfinder');
