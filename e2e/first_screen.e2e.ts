@@ -322,6 +322,69 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  test('a card of the copy tapped while the app’s home is under it shows the copy’s page in the frame after the lift, then the app’s', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      const tile = page.getByTestId('feed-tile').first();
+      const cardId = await tile.getAttribute('data-feedcard-id');
+      const box = (await tile.boundingBox())!;
+      const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
+      const at = { x: box.x + box.width / 2, y: (box.y + Math.min(box.y + box.height, tabBarTop)) / 2 };
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen[data-answers-taps]').waitFor({ state: 'attached' });
+      // A finger resting on the copy keeps it up while the app draws its home, and reads the card
+      // page's code ahead, beneath it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      release();
+      await page.waitForFunction(
+        () =>
+          document.getElementById('first-screen') !== null &&
+          document.querySelector('#root [data-top] > :not([data-page-pending]) [data-testid="homepage"] [data-testid="feed-tile"]') !== null &&
+          ['shell', 'opener'].every((part) =>
+            performance.getEntriesByType('resource').some((e) => new RegExp(`/feedcard_page_${part}-[\\w-]+\\.js$`).test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+          ),
+      );
+      await page.waitForTimeout(300);
+      await page.evaluate(() => {
+        const w = window as unknown as { __afterLift: Promise<{ copyPage: boolean; appPage: boolean }> };
+        w.__afterLift = new Promise((resolve) =>
+          addEventListener(
+            'pointerup',
+            () =>
+              requestAnimationFrame(() =>
+                resolve({
+                  copyPage: document.querySelector('#first-screen[data-card-page]') !== null,
+                  appPage: document.querySelector('[data-top] > [data-testid="feedcard-detail-page"]') !== null,
+                }),
+              ),
+            { capture: true, once: true },
+          ),
+        );
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const afterLift = await page.evaluate(() => (window as unknown as { __afterLift: Promise<{ copyPage: boolean; appPage: boolean }> }).__afterLift);
+      expect(afterLift, 'the frame after the lift draws the copy’s page, the app’s opening waits for it').toEqual({ copyPage: true, appPage: false });
+      await expect.poll(() => page.getByTestId('feedcard-detail-page').isVisible()).toBe(true);
+      await expect.poll(() => page.locator('#first-screen').count(), { timeout: 5000 }).toBe(0);
+      expect(new URL(page.url()).searchParams.get('feedcardId')).toBe(cardId);
+      // One page opened for the one tap: back is the home.
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+      await expect.poll(() => page.getByTestId('feedcard-detail-page').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the card page the copy drew closes back to the copy’s home, and the app then starts on the home', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -98,6 +98,9 @@
   var CARD_LONGEST_MS = 3000;
   // The card page the copy drew for a tapped card: {box, style}.
   var cardPage = null;
+  // Whether a frame has shown that page: the app opens its own only after it, since the app's opening
+  // and first frame of the page take far longer than the copy's and would hold the copy's back.
+  var cardDrawn = false;
   // The app is opening that page: the copy no longer looks at its home.
   var handing = false;
 
@@ -121,9 +124,17 @@
   // `card`, the id of the card whose page the copy drew.
   var held = null;
   var down = null;
+  // The tap the copy answered with a card page is not the app's too: the browser's click that follows
+  // the lift would reach the app's card beneath once the copy lets touches through.
+  var opened = false;
+  function swallowClick(e) {
+    if (opened && e.cancelable) e.preventDefault();
+    opened = false;
+  }
   function remove() {
     if (done) return;
     done = true;
+    removeEventListener('touchend', swallowClick, true);
     if (observer) observer.disconnect();
     clearTimeout(timer);
     clearTimeout(picturesTimer);
@@ -196,6 +207,14 @@
     cardPage = parts;
     cover.setAttribute('data-card-page', '');
     held = { card: id };
+    cardDrawn = false;
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        if (cardPage !== parts) return;
+        cardDrawn = true;
+        check();
+      }, 0);
+    });
     return true;
   }
   function closeCard() {
@@ -330,6 +349,8 @@
   }
   function check() {
     if (done || handing) return;
+    // The copy's card page has its frame first (openCard looks again after it).
+    if (held && held.card && !cardDrawn) return;
     var top = root.querySelector('[data-top] > :not([data-page-pending])');
     if (!top) return;
     if (inputWaits()) return later();
@@ -399,10 +420,12 @@
       }
       var tile = cardAt(e.clientX, e.clientY);
       if (!tile || !openCard(tile)) held = { x: e.clientX, y: e.clientY };
+      else opened = true;
       check();
     },
     true,
   );
+  addEventListener('touchend', swallowClick, { capture: true, passive: false });
   addEventListener('pointercancel', function () {
     down = null;
   }, true);
