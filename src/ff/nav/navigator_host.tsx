@@ -429,8 +429,14 @@ function PageShown() {
     // Only the first page's frame is awaited (start-up work waits for it): a frame callback for each
     // later page ran before that page's own first frame.
     if (firstFrameShown()) return;
-    const id = requestAnimationFrame(() => markFirstFrameShown());
-    return () => cancelAnimationFrame(id);
+    // Told in a task after that frame: what waits for it (the read-ahead's loads) ran inside the
+    // frame's callback, holding the frame and a tap that came meanwhile until the next one.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => (timer = setTimeout(markFirstFrameShown, 0)));
+    return () => {
+      cancelAnimationFrame(id);
+      clearTimeout(timer);
+    };
   }, []);
   return null;
 }
