@@ -11,7 +11,10 @@
 //     profile and the card's page on a tap
 //     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it;
 //     and against the home as a static page of itself (its kept markup and rules inline, nothing else)
-//     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
+//     hand-over: when the kept picture of the home leaves the screen to the app (the app's home showing
+//       the pictures the copy showed), against the same floor once the same pictures (the hero's, the
+//       card's) have come, untouched until then and its small pictures asked for after them as the
+//       copy's are (its first frame, which may come before them, printed beside it)
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
 //       (that frame's style and layout counted), against the floor's, whose card shrinks under the
 //       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
@@ -234,7 +237,7 @@ async function tapFirstCard(page, cdp, cardPage, copyPoint = null) {
  * screen is drawn): `tapMs` to its page (`tap.cardPage`), and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
  * left (`handOverMs`) and the layout shift score from the start until 500 ms after that.
  */
-async function coldStart(open, url, selector, { tap = null, handOver = false, appSelector = null } = {}) {
+async function coldStart(open, url, selector, { tap = null, handOver = false, appSelector = null, pictured = null } = {}) {
   const { page, close } = await open();
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -250,10 +253,14 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
     let reportHandOver;
     const handedOver = new Promise((resolve) => (reportHandOver = resolve));
     if (handOver) await page.exposeBinding('__benchHandOver', (_source, ms) => reportHandOver(ms));
+    let reportPictured;
+    const picturedShown = new Promise((resolve) => (reportPictured = resolve));
+    if (pictured) await page.exposeBinding('__benchPictured', (_source, ms) => reportPictured(ms));
     await page.addInitScript(
-      ({ sel, appSel, watchHandOver }) => {
+      ({ sel, appSel, watchHandOver, picturedSel }) => {
         let seen = false;
         let appSeen = !appSel;
+        let picturedSeen = !picturedSel;
         let pictured = false;
         let handed = !watchHandOver;
         const check = () => {
@@ -266,6 +273,10 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
             appSeen = true;
             requestAnimationFrame(() => window.__benchAppScreen(performance.now()));
           }
+          if (!picturedSeen && document.querySelector(picturedSel)) {
+            picturedSeen = true;
+            requestAnimationFrame(() => window.__benchPictured(performance.now()));
+          }
           if (!handed) {
             const cover = document.getElementById('first-screen');
             if (cover) pictured = true;
@@ -274,11 +285,11 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
               requestAnimationFrame(() => window.__benchHandOver(performance.now()));
             }
           }
-          if (seen && appSeen && handed) observer.disconnect();
+          if (seen && appSeen && handed && picturedSeen) observer.disconnect();
         };
         const observer = new MutationObserver(check);
         // The kept copy says by an attribute when its cards answer a tap.
-        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-answers-taps'] });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-answers-taps', 'data-pictured'] });
         if (watchHandOver) {
           window.__benchShift = 0;
           new PerformanceObserver((list) => {
@@ -286,7 +297,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
           }).observe({ type: 'layout-shift', buffered: true });
         }
       },
-      { sel: selector, appSel: appSelector, watchHandOver: handOver },
+      { sel: selector, appSel: appSelector, watchHandOver: handOver, picturedSel: pictured },
     );
     await page.goto(url, { waitUntil: 'commit' });
     const within = (promise, what) => {
@@ -319,6 +330,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
       await page.waitForTimeout(500);
       shift = await page.evaluate(() => window.__benchShift);
     }
+    const picturedMs = pictured ? await within(picturedShown, `pictures drawn (${pictured})`) : null;
     if (tap) {
       if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint);
       // The app's own card page, with no copy over it (a page the copy drew is the app's once it has
@@ -334,7 +346,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
       const at = new URL(page.url()).pathname;
       if (at !== tap.path) throw new Error(`The returning start ended on ${at}, not on the card's page ${tap.path}: it was not signed in`);
     }
-    return { ms, appMs, scripts, inlineScripts, shift, handOverMs, tapMs };
+    return { ms, appMs, scripts, inlineScripts, shift, handOverMs, tapMs, picturedMs };
   } finally {
     await close();
   }
@@ -491,6 +503,17 @@ async function startupFigures(opts, chromiumPath) {
         dir: servedDir,
         tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
       },
+      // The same, untouched until its large pictures have come, its small ones asked for after them
+      // as the copy's are: the app's kept copy leaves only once the app's home shows the pictures the
+      // copy showed, and the floor's first frame may come before its own.
+      {
+        name: 'home floor (React), to its pictures',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/?small=later`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        pictured: '[data-pictured]',
+      },
       // The same page with no press feedback on its card: its tap is printed beside the floor's.
       {
         name: 'home floor (React, no press)',
@@ -536,7 +559,7 @@ async function startupFigures(opts, chromiumPath) {
         tap: { cardPage: `${cardPage}, #first-screen[data-card-page]`, appPage: cardPage, path: '/feedcardDetail', atOnce: true, copyPoint },
       },
     ];
-    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [] }]));
+    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [], pictured: [] }]));
     console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
     // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
     for (const c of cases) await coldStart(c.open, c.url, c.selector, c);
@@ -549,6 +572,7 @@ async function startupFigures(opts, chromiumPath) {
         if (r.shift !== null) into.shift.push(r.shift);
         if (r.handOverMs !== null) into.handOver.push(r.handOverMs);
         if (r.tapMs !== null) into.tap.push(r.tapMs);
+        if (r.picturedMs !== null) into.pictured.push(r.picturedMs);
         if (process.env.BENCH_VERBOSE && i === 0) {
           console.log(`${c.name}: ${r.ms.toFixed(0)} ms${r.handOverMs !== null ? `, hand-over ${r.handOverMs.toFixed(0)} ms` : ''}${r.tapMs !== null ? `, tap to card page ${r.tapMs.toFixed(0)} ms` : ''}, scripts before the first screen:`);
           for (const p of new Set(r.scripts)) console.log(`  ${p} ${(gzipBytes(c.dir, [p]) / 1024).toFixed(1)} KiB`);
@@ -594,7 +618,18 @@ async function startupFigures(opts, chromiumPath) {
         rows.push(figure(`cold start to first screen against a static page of it (${c.name})`, `${ms.toFixed(0)} ms`, `static page ${median(st).toFixed(0)} ms`, paired(r.ms, st), '<=', BUDGET.coldStart, spread(r.ms, st)));
       }
       if (c.handOver) {
-        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `React home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart, spread(r.handOver, against)));
+        const pictured = results['home floor (React), to its pictures'];
+        rows.push(
+          figure(
+            'kept picture to the app, hand-over (returning)',
+            `${median(r.handOver).toFixed(0)} ms`,
+            `React home floor with its pictures ${median(pictured.pictured).toFixed(0)} ms (its first frame ${median(pictured.ms).toFixed(0)} ms, ${paired(r.handOver, pictured.ms).toFixed(2)}x)`,
+            paired(r.handOver, pictured.pictured),
+            '<=',
+            BUDGET.coldStart,
+            spread(r.handOver, pictured.pictured),
+          ),
+        );
         const worst = Math.max(...r.shift);
         rows.push({ name: 'layout shift until 500 ms past the hand-over (returning)', ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
       }

@@ -3,7 +3,7 @@
 // button, the agent row, the first card, the tab bar); a tap on the card draws its page from the same
 // stored record; the card shrinks under the finger as the app's do. The like-for-like floor of the
 // app's returning start (the plain-DOM page beside it in ../home_floor/ is the least any page could do).
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
 import { pressProps } from '../floor_press.js';
@@ -36,7 +36,37 @@ function CardPage({ card }) {
 
 const TABS = ['Home', 'Camera', 'Library'];
 
+/**
+ * Says on the page ("data-pictured") once the hero's and the card's pictures have come: the app's
+ * home takes over from its kept copy only with the pictures the copy showed, these two. Gives
+ * whether they have.
+ */
+function usePicturedMark(urls) {
+  const [pictured, setPictured] = useState(false);
+  useEffect(() => {
+    const loads = urls.filter(Boolean).map(
+      (url) =>
+        new Promise((resolve) => {
+          const img = new Image();
+          img.onload = img.onerror = resolve;
+          img.src = url;
+        }),
+    );
+    void Promise.all(loads).then(() => {
+      document.body.setAttribute('data-pictured', '');
+      setPictured(true);
+    });
+  }, []);
+  return pictured;
+}
+
+// With "?small=later" the agents' small pictures are asked for once the large ones have come, as the
+// app's kept copy does: each picture is parsed on the main thread as it arrives.
+const SMALL_LATER = new URLSearchParams(location.search).get('small') === 'later';
+
 function Home({ banner, agents, card, onOpen }) {
+  const pictured = usePicturedMark([banner.image, card?.bgimg]);
+  const small = !SMALL_LATER || pictured;
   return (
     <>
       <section className="hero" style={banner.image ? { backgroundImage: `url("${banner.image}")` } : undefined}>
@@ -51,7 +81,7 @@ function Home({ banner, agents, card, onOpen }) {
       <div className="agents">
         {agents.map((agent, i) => (
           <button type="button" key={agent.id ?? i}>
-            {agent.icon ? <img src={agent.icon} alt="" width="76" height="76" /> : null}
+            {agent.icon ? <img src={small ? agent.icon : undefined} alt="" width="76" height="76" /> : null}
             <span>{agent.name ?? ''}</span>
           </button>
         ))}
