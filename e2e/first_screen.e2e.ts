@@ -43,6 +43,17 @@ async function watchLayoutShifts(page: Page): Promise<void> {
   });
 }
 
+/** Holds the app's entry script on its way to the page until the call it gives: the copy is alone on screen. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Notes when the first frame that shows the kept copy begins. */
 async function noteCopyFirstFrame(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -159,12 +170,7 @@ describe('a returning user’s first screen', () => {
       expect(large.length).toBeLessThan(snapshot.html.match(/<img\b/g)!.length);
 
       // Started again with the app's code held: the stored home is on screen all the same.
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await watchLayoutShifts(page);
       await noteCopyFirstFrame(page);
       await notePicturesAtHandOver(page);
@@ -264,12 +270,7 @@ describe('a returning user’s first screen', () => {
       const box = (await tile.boundingBox())!;
       const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
 
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       // The card page's own code is held too, so that the app's page draws its first frame until the
       // screenshots are taken.
       let releasePage!: () => void;
@@ -332,12 +333,7 @@ describe('a returning user’s first screen', () => {
       const box = (await tile.boundingBox())!;
       const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
       const at = { x: box.x + box.width / 2, y: (box.y + Math.min(box.y + box.height, tabBarTop)) / 2 };
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#first-screen[data-answers-taps]').waitFor({ state: 'attached' });
       // A finger resting on the copy keeps it up while the app draws its home, and reads the card
@@ -392,12 +388,7 @@ describe('a returning user’s first screen', () => {
       await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const box = (await page.getByTestId('feed-tile').first().boundingBox())!;
       const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.reload({ waitUntil: 'commit' });
       const copy = page.locator('#first-screen[data-answers-taps]');
       await copy.waitFor({ state: 'attached' });
