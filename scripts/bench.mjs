@@ -714,7 +714,7 @@ async function markdownFigures(chromiumPath) {
   return {
     title: r.name,
     rows: [
-      figure('markdown render, against plain pre-wrapped text', `${r.ours} ms`, `plain text ${r.plain} ms`, r.versusPlain, '<=', budget.versusPlain),
+      figure('markdown render, against plain pre-wrapped text', `${r.ours} ms`, `plain text ${r.plain} ms`, r.versusPlain, '<=', budget.versusPlain, r.versusPlainSpread),
       figure('markdown render, cheaper than react-markdown by', `${r.ours} ms`, `react-markdown ${r.reactMarkdown} ms`, r.reactMarkdown / r.ours, '>=', budget.versusReactMarkdown),
       figure('markdown render, cheaper than streamdown by', `${r.ours} ms`, `streamdown ${r.streamdown} ms`, r.streamdown / r.ours, '>', budget.versusStreamdown),
     ],

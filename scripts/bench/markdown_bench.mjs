@@ -6,7 +6,8 @@
 //   plain          the floor: the same text in the same pieces as one pre-wrapped block, unread
 // measured in Chromium as the CPU time of the page's main thread over the whole stream (CDP
 // ThreadTime: script, style, layout and paint of every piece, while the view follows the stream),
-// side by side in one run, each in a fresh page, the median of BENCH_RUNS rounds (default 3).
+// side by side in one run, each in a fresh page, the median of BENCH_RUNS rounds (default 5); in each
+// round ours and the floor run one after the other, so that a busy machine weighs on both alike.
 // Budget: at most 1.25x the floor (the ratio of each round's two, median over the rounds), at least 5x
 // cheaper than react-markdown and cheaper than streamdown, same final text.
 // Run alone with `node scripts/bench/markdown_bench.mjs`; `run()` is what `npm run bench` calls.
@@ -14,12 +15,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { median, round } from './browser.mjs';
+import { median, ratioSpread, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHUNKS = 400;
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
-const KINDS = ['ours', 'plain', 'reactMarkdown', 'streamdown'];
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 export const BUDGET = { versusPlain: 1.25, versusReactMarkdown: 5, versusStreamdown: 1 };
 
 async function measure(browser, url, kind) {
@@ -48,9 +48,9 @@ export async function run({ chromiumPath } = {}) {
     const texts = {};
     let length = 0;
     for (let r = 0; r < ROUNDS; r++) {
-      // The order turns each round, so no renderer always goes first.
-      for (let i = 0; i < KINDS.length; i++) {
-        const kind = KINDS[(i + r) % KINDS.length];
+      // Ours beside the floor, then the two libraries; which of each pair goes first turns each round.
+      const order = r % 2 === 0 ? ['ours', 'plain', 'reactMarkdown', 'streamdown'] : ['plain', 'ours', 'streamdown', 'reactMarkdown'];
+      for (const kind of order) {
         const m = await measure(browser, `${url}/`, kind);
         times[kind].push(m.ms);
         if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms (of which ${Math.round(m.syncMs)} ms drawing and layout of the pieces)`);
@@ -79,6 +79,7 @@ export async function run({ chromiumPath } = {}) {
       ours: round(ours),
       plain: round(median(times.plain)),
       versusPlain: Math.round(versusPlain * 100) / 100,
+      versusPlainSpread: ratioSpread({ ours: times.ours, floor: times.plain }),
       reactMarkdown: round(reactMarkdown),
       streamdown: round(streamdown),
       ratio: round(reactMarkdown / ours),
