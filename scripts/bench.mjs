@@ -844,7 +844,7 @@ async function liveFigures(chromiumPath) {
     title: r.name,
     rows: [
       figure('live reply latency, end of speech to first PCM byte', `${r.latency.ours} ms`, `scripted wait + delay ${r.latency.floor} ms`, r.latency.ratio, '<=', r.latency.budget),
-      figure('live capture CPU per second of audio (renderer)', `${r.cpu.ours} ms/s`, `dropping worklet ${r.cpu.floor} ms/s`, r.cpu.ratio, '<=', r.cpu.budget),
+      figure('live capture CPU per second of audio (renderer)', `${r.cpu.ours} ms/s`, `dropping worklet ${r.cpu.floor} ms/s`, r.cpu.ratio, '<=', r.cpu.budget, r.cpu.spread),
     ],
   };
 }

@@ -5,7 +5,8 @@
 //   capture CPU: renderer CPU (all its threads) per second of audio of the app's capture path (16 kHz
 //     worklet, audio service, voice gate, message encoding), against the same stream into a worklet
 //     that drops it. Median of BENCH_RUNS rounds (default 5: with 3, one slow round moved it by about a
-//     quarter) of 8 s each, interleaved. Budget 1.5x.
+//     quarter) of 8 s each, interleaved; the ratio is the median of the rounds' own ratios, with their
+//     spread. Budget 1.5x.
 // Run alone with `node scripts/bench/live_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { launchBenchBrowser, median, round } from './browser.mjs';
+import { launchBenchBrowser, median, pairedRatio, ratioSpread, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -94,7 +95,8 @@ async function captureCpu(chromiumPath) {
       }
     }
     if (chunks === 0) throw new Error('the capture path delivered no chunks');
-    return { ours: median(perSecond.ours), floor: median(perSecond.floor) };
+    // Each round's two against each other: a machine whose load changes between rounds moves both.
+    return { ours: median(perSecond.ours), floor: median(perSecond.floor), ratio: pairedRatio(perSecond), spread: ratioSpread(perSecond) };
   });
 }
 
@@ -106,7 +108,7 @@ export async function run({ chromiumPath } = {}) {
   return {
     name: `Live mode (${latency.latencies.length} answered turns; ${ROUNDS} rounds of ${WINDOW_MS / 1000} s of capture)`,
     latency: { ours: Math.round(l), floor: latency.floor, ratio: l / latency.floor, budget: BUDGET.latency },
-    cpu: { ours: round(cpu.ours * 1000), floor: round(cpu.floor * 1000), ratio: cpu.ours / cpu.floor, budget: BUDGET.cpu },
+    cpu: { ours: round(cpu.ours * 1000), floor: round(cpu.floor * 1000), ratio: cpu.ratio, spread: cpu.spread, budget: BUDGET.cpu },
   };
 }
 
