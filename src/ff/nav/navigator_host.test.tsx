@@ -383,3 +383,41 @@ describe('a push', () => {
     expect(home.ref?.current.isCurrent).toBe(true);
   });
 });
+
+describe('a page pushed over the main tabs', () => {
+  test('leaves the tabs undrawn, in the push and after its frame, unless a part reads the route', async () => {
+    const drawn = { shell: 0, reader: 0 };
+    const Reader = memo(function Reader() {
+      drawn.reader++;
+      return <p>top {String(usePageRoute()?.isCurrent)}</p>;
+    });
+    const Shell = () => {
+      drawn.shell++;
+      return <Reader />;
+    };
+    const page = lazyPage<MainAppProps>(() => Promise.resolve({ default: Shell }));
+    const entries: RouteEntry[] = [
+      { kind: 'shell', name: 'Home', path: '/home', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
+      { kind: 'page', route: new FFRoute<object>('Card', '/card', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>card</p> })), new TransitionInfo(true, 'rightToLeft'), null, null, false) },
+    ];
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries,
+      memoryInitialLocation: '/home',
+      observers: [],
+    });
+    routers.push(router);
+    render(<NavigatorHost router={router} />);
+    router.preloadNamed('Card' as never);
+    await flush();
+    expect(screen.getByText('top true')).toBeTruthy();
+    const before = { ...drawn };
+
+    act(() => router.push('/card'));
+    await flush();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.getByText('top false')).toBeTruthy();
+    expect(drawn.shell).toBe(before.shell);
+    expect(drawn.reader).toBeGreaterThan(before.reader);
+  });
+});

@@ -393,9 +393,12 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     }
     setAttempt((n) => n + 1);
   }, [page.name]);
-  if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
-  const Page = loader.loaded;
+  const Page = loader?.loaded ?? null;
+  // The same element while the page's code and props stay: a page pushed over this one changes only
+  // its route, which the parts reading it follow, and the covered page is not drawn again.
+  const content = useMemo(() => (Page && page.props ? <Page {...page.props} routeName={page.name ?? ''} /> : null), [Page, page.props, page.name]);
+  if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Marked so that a measure of start-up can tell the wait from the page.
   if (!Page) {
     if (failedAttempt === attempt) return <PageLoadFailed onRetry={retry} />;
@@ -405,7 +408,7 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     <PageLayerContext.Provider value={layerRoute}>
       <PageRouteContext.Provider value={info}>
         <PageErrorBoundary router={router} name={page.name}>
-          <Page {...page.props} routeName={page.name ?? ''} />
+          {content}
           <PageShown />
         </PageErrorBoundary>
       </PageRouteContext.Provider>
