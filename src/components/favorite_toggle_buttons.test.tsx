@@ -75,4 +75,37 @@ describe("the toggles on the app's own queues", () => {
     await act(() => clock.advance(400));
     expect(sent).toEqual([['c2', FavoriteActionType.like, true]]);
   });
+
+  it('asks for their code after the next frame, not in the task that draws the button (a tap can be that task)', async () => {
+    // A fresh copy of the files, whose queues' code has not been asked for yet.
+    vi.resetModules();
+    const [buttons, queueFile, state, manager] = await Promise.all([
+      import('./favorite_toggle_buttons'),
+      import('./favorite_toggle_queue'),
+      import('../backend/feed/use_favorite_state'),
+      import('../backend/feed/favorite_state_manager'),
+    ]);
+    const store = new manager.FavoriteStateManager();
+    const asked = vi.spyOn(queueFile.FavoriteToggleQueues, 'instance', 'get').mockReturnValue(new queueFile.FavoriteToggleQueues({ store, clock: new FakeClock(), send: async () => true }));
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      render(
+        <state.FavoriteStateContext.Provider value={store}>
+          <buttons.UpvoteButton feedcardId="c3" isUpvoted={false} upvoteCount={1} sourcePage="T" feedcardSource="user_send" isSignedIn={() => true} />
+        </state.FavoriteStateContext.Provider>,
+      );
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(asked).not.toHaveBeenCalled();
+      await act(async () => {
+        const due = frames;
+        frames = [];
+        for (const cb of due) cb(0);
+        await new Promise((r) => setTimeout(r, 30));
+      });
+      expect(asked).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

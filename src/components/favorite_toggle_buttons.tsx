@@ -12,6 +12,7 @@ import { ToastLater } from '../utils/overlays/toast_later';
 import { ToggleIcon } from './toggle_icons';
 import { ToggleFace, upvoteLook, type ToggleLook } from './favorite_toggle_face';
 import type { FavoriteToggleQueue, FavoriteToggleQueues } from './favorite_toggle_queue';
+import { afterFrame } from '../utils/after_frame';
 import { loadOnce } from '../utils/load_once';
 
 interface ToggleCommonProps {
@@ -62,15 +63,20 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
   const { feedcardId } = props;
   const [shared, setShared] = useState(loadQueues.loaded);
   const queues = props.queues ?? shared;
+  // Asked for after the next frame: the effect can run in a tap's own task (a tap flushes the
+  // effects still pending), where the import's preloads would hold back the page the tap opens.
   useEffect(() => {
     if (queues) return;
     let live = true;
-    void loadQueues().then(
-      (q) => live && setShared(q),
-      () => undefined,
-    );
+    const cancel = afterFrame(() => {
+      void loadQueues().then(
+        (q) => live && setShared(q),
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [queues]);
   const queue: FavoriteToggleQueue | null = queues?.of(feedcardId, spec.type) ?? null;
