@@ -262,14 +262,17 @@ describe('the progress of photo uploads', () => {
     const b = service.uploadFile(bytes(100, '/data/cache/crop.jpg'));
     await flush();
     expect(running.length).toBe(2);
+    // The two PUTs may start in either order: each is found by its size.
+    const photo = running.find((r) => r.total === 300)!;
+    const crop = running.find((r) => r.total === 100)!;
     expect(service.uploadProgress.value).toBe(0);
-    running[0].progress(300);
+    photo.progress(300);
     expect(service.uploadProgress.value).toBe(0.75);
-    running[1].progress(50);
+    crop.progress(50);
     expect(service.uploadProgress.value).toBe(0.875);
-    running[0].finish(200);
-    running[1].progress(100);
-    running[1].finish(200);
+    photo.finish(200);
+    crop.progress(100);
+    crop.finish(200);
     expect((await a).success && (await b).success).toBe(true);
     expect(service.uploadProgress.value).toBeNull();
     expect(seen.at(-2)).toBe(1);
