@@ -814,7 +814,7 @@ async function detectionFigures(chromiumPath) {
   const r = await m.run({ chromiumPath });
   return {
     title: r.name,
-    rows: [figure('first detection after warm-up', `${r.ours} ms`, `bare detect ${r.floor} ms`, r.ratio, '<=', r.budget)],
+    rows: [figure('first detection after warm-up', `${r.ours} ms`, `bare detect ${r.floor} ms`, r.ratio, '<=', r.budget, r.spread)],
   };
 }
 

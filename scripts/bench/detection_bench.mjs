@@ -1,17 +1,21 @@
 // First detection after warm-up: `detectAllObjectsWithSize` on the fixture photo right after `warmUp`
 // (the app's detector worker, its photo read and decode, parsing and ranking) against the library's
 // bare detect of the same decoded photo on a detector that has already run, in Chromium, on the WASM
-// backend, the model and binaries served from the page itself. Budget: at most 1.5x.
+// backend, the model and binaries served from the page itself. BENCH_RUNS rounds (default 5), each
+// a fresh page with both in it; the ratio is the median of the rounds' own ratios, with their spread:
+// one round alone moved with whatever else the machine ran just then. Budget: at most 1.5x.
 // Run alone with `node scripts/bench/detection_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
+import { median, pairedRatio, ratioSpread } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 export const BUDGET = { ratio: 1.5 };
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 
 function publicFiles(dir) {
   const detector = path.join(dir, 'detector');
@@ -25,11 +29,25 @@ function publicFiles(dir) {
 
 export async function run({ chromiumPath } = {}) {
   return withBenchPage({ name: 'detection', root: path.join(here, 'detection'), publicFiles, workers: true, chromiumPath }, async ({ browser, url }) => {
-    const page = await browser.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__detectionBench !== undefined);
-    const r = await page.evaluate(() => window.__detectionBench.run());
-    return { name: `First detection after warm-up (coffee.png, ${r.backend} backend; found ${r.found.join(', ') || 'nothing'})`, ours: Math.round(r.ours), floor: Math.round(r.floor), ratio: r.ours / r.floor, budget: BUDGET.ratio };
+    const times = { ours: [], floor: [] };
+    let r = null;
+    for (let i = 0; i < ROUNDS; i++) {
+      const page = await browser.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => window.__detectionBench !== undefined);
+      r = await page.evaluate(() => window.__detectionBench.run());
+      await page.close();
+      times.ours.push(r.ours);
+      times.floor.push(r.floor);
+    }
+    return {
+      name: `First detection after warm-up (coffee.png, ${r.backend} backend; found ${r.found.join(', ') || 'nothing'}; ${ROUNDS} rounds)`,
+      ours: Math.round(median(times.ours)),
+      floor: Math.round(median(times.floor)),
+      ratio: pairedRatio(times),
+      spread: ratioSpread(times),
+      budget: BUDGET.ratio,
+    };
   });
 }
 
