@@ -94,14 +94,10 @@ describe('presign pool', () => {
     httpClock.now += 2000;
     await service._prefetch();
     expect(service.poolSize).toBe(4);
-    expect(presignsSent().map((c) => (JSON.parse(c.data as string) as { filename: string }).filename)).toEqual([
-      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
-      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
-      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
-      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
-      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
-      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
-    ]);
+    // A call's two requests go side by side, so either may be sent first: each call's pair is sorted.
+    const names = presignsSent().map((c) => (JSON.parse(c.data as string) as { filename: string }).filename);
+    const pairs = [0, 2, 4].map((i) => names.slice(i, i + 2).sort());
+    expect([names.length, pairs]).toEqual([6, Array.from({ length: 3 }, () => [expect.stringMatching(/^prefetch_\d+_0\.jpg$/), expect.stringMatching(/^prefetch_\d+_1\.jpg$/)])]);
   });
 });
 
