@@ -9,7 +9,7 @@ import { TransitionInfo } from './transition_info';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
 import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
-import { routeObserver } from './route_observers';
+import { routeObserver, type NavigatorObserver } from './route_observers';
 
 // The moving code is in, as it is once the app's first page is on screen: a page pushed before it
 // comes waits for it unseen (its own tests are navigator_host_moves.test.tsx).
@@ -23,6 +23,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A router for a signed-in user at `location`, disposed after the test. */
+function signedInRouter(entries: RouteEntry[], location: string, observers: readonly NavigatorObserver[] = []): FFRouter {
+  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { entries, memoryInitialLocation: location, observers });
+  routers.push(router);
+  return router;
+}
+
 function Found({ routeName }: RoutePageProps) {
   return <p>page {routeName}</p>;
 }
@@ -31,12 +38,7 @@ function Found({ routeName }: RoutePageProps) {
 function flakyRoute(failures: number, message = 'Failed to fetch dynamically imported module') {
   const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError(message)) : Promise.resolve({ default: Found })));
   const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), lazyPage<object>(load), null, null, null, false) };
-  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-    entries: [entry],
-    memoryInitialLocation: '/flaky',
-    observers: [],
-  });
-  routers.push(router);
+  const router = signedInRouter([entry], '/flaky');
   return { router, load };
 }
 
@@ -115,12 +117,7 @@ describe('a page that throws while drawing', () => {
       route('Home', '/home', lazyPage<object>(() => Promise.resolve({ default: Found }))),
       route('Broken', '/broken', lazyPage<object>(() => Promise.resolve({ default: Broken }))),
     ];
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries,
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
-    routers.push(router);
+    const router = signedInRouter(entries, '/home');
     return { router, failing, draws };
   }
 
@@ -212,12 +209,7 @@ describe('a page kept while its location changes (the main tabs)', () => {
       { kind: 'shell', name: 'A', path: '/a', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
       { kind: 'shell', name: 'B', path: '/b', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page },
     ];
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries,
-      memoryInitialLocation: '/a',
-      observers: [],
-    });
-    routers.push(router);
+    const router = signedInRouter(entries, '/a');
     render(<NavigatorHost router={router} />);
     await flush();
     expect(screen.getByText('at /a')).toBeTruthy();
@@ -241,12 +233,7 @@ describe('a page sliding in', () => {
       kind: 'page',
       route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), transition, null, null, false),
     });
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries: [route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))],
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
-    routers.push(router);
+    const router = signedInRouter([route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))], '/home');
     return router;
   }
   const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement | null;
@@ -320,12 +307,7 @@ describe('a push', () => {
       kind: 'page',
       route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Page })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
     });
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries: [route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)],
-      memoryInitialLocation: '/home',
-      observers: [routeObserver],
-    });
-    routers.push(router);
+    const router = signedInRouter([route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)], '/home', [routeObserver]);
     render(<NavigatorHost router={router} />);
     await act(() => vi.advanceTimersByTimeAsync(10));
     router.preloadNamed('Card' as never);
@@ -400,12 +382,7 @@ describe('a page pushed over the main tabs', () => {
       { kind: 'shell', name: 'Home', path: '/home', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
       { kind: 'page', route: new FFRoute<object>('Card', '/card', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>card</p> })), new TransitionInfo(true, 'rightToLeft'), null, null, false) },
     ];
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries,
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
-    routers.push(router);
+    const router = signedInRouter(entries, '/home');
     render(<NavigatorHost router={router} />);
     router.preloadNamed('Card' as never);
     await flush();
@@ -413,6 +390,7 @@ describe('a page pushed over the main tabs', () => {
     const before = { ...drawn };
 
     act(() => router.push('/card'));
+    expect(drawn.shell).toBe(before.shell);
     await flush();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('card')).toBeTruthy();
