@@ -5,9 +5,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { firstFrameShown, readAheadAtFirstFrame } from '../app/first_frame';
 import { loadLanguage } from '../localization';
-import { AppStateNotifier } from './app_state_notifier';
 import { FFRoute, lazyPage, type RouteEntry } from './ff_route';
-import { FFRouter } from './ff_router';
+import { signedInRouter } from './test_support';
 import { NavigatorHost } from './navigator_host';
 
 beforeAll(() => loadLanguage('en'));
@@ -26,11 +25,7 @@ test('the first page is told on screen in a task after the frame that draws it, 
   const readAhead = vi.fn(() => Promise.resolve());
   readAheadAtFirstFrame(readAhead);
   const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Home', '/home', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>home</p> })), null, null, null, false) };
-  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-    entries: [entry],
-    memoryInitialLocation: '/home',
-    observers: [],
-  });
+  const router = signedInRouter([entry], '/home');
   try {
     render(<NavigatorHost router={router} />);
     await act(() => vi.advanceTimersByTimeAsync(10));

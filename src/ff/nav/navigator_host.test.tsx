@@ -4,12 +4,12 @@ import { memo, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
-import { AppStateNotifier } from './app_state_notifier';
 import { TransitionInfo } from './transition_info';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
 import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
-import { routeObserver, type NavigatorObserver } from './route_observers';
+import { routeObserver } from './route_observers';
+import { signedInRouter as newSignedInRouter } from './test_support';
 
 // The moving code is in, as it is once the app's first page is on screen: a page pushed before it
 // comes waits for it unseen (its own tests are navigator_host_moves.test.tsx).
@@ -24,8 +24,8 @@ afterEach(() => {
 });
 
 /** A router for a signed-in user at `location`, disposed after the test. */
-function signedInRouter(entries: RouteEntry[], location: string, observers: readonly NavigatorObserver[] = []): FFRouter {
-  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { entries, memoryInitialLocation: location, observers });
+function signedInRouter(...args: Parameters<typeof newSignedInRouter>): FFRouter {
+  const router = newSignedInRouter(...args);
   routers.push(router);
   return router;
 }

@@ -5,10 +5,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
-import { AppStateNotifier } from './app_state_notifier';
 import { TransitionInfo } from './transition_info';
 import { FFRoute, lazyPage, type RouteEntry, type RoutePageProps } from './ff_route';
-import { FFRouter } from './ff_router';
+import { signedInRouter } from './test_support';
 
 // Each test loads the navigator afresh, with the moving code held until it says.
 let release: () => void = () => undefined;
@@ -37,11 +36,7 @@ async function homeWithPages() {
     kind: 'page',
     route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
   });
-  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-    entries: [route('Home', '/home'), route('Card', '/card'), route('More', '/more')],
-    memoryInitialLocation: '/home',
-    observers: [],
-  });
+  const router = signedInRouter([route('Home', '/home'), route('Card', '/card'), route('More', '/more')], '/home');
   render(<NavigatorHost router={router} />);
   await flush();
   // The card's own code is in: the page waits only for the moving code.

@@ -7,9 +7,9 @@ import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import type { PageTimer } from '../../utils/analytics/screen_tracker';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { loadLanguage } from '../localization';
-import { AppStateNotifier } from './app_state_notifier';
 import { FFRoute, lazyPage, type RouteEntry } from './ff_route';
 import { FFRouter } from './ff_router';
+import { signedInRouter } from './test_support';
 import { NavigatorHost } from './navigator_host';
 
 beforeAll(() => loadLanguage('en'));
@@ -58,11 +58,7 @@ async function loginThenEmail(codeMs: number | null) {
     { kind: 'page', route: new FFRoute<object>('Login', '/login', () => ({}), lazyPage<object>(code('login', 0)), null, null, null, false) },
     { kind: 'page', route: new FFRoute<object>('LoginWithEmail', '/loginWithEmail', () => ({}), lazyPage<object>(code('login_with_email', codeMs)), null, null, null, false) },
   ];
-  router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-    entries,
-    memoryInitialLocation: '/login',
-    observers: [],
-  });
+  router = signedInRouter(entries, '/login');
   const view = render(<NavigatorHost router={router} />);
   await elapse(10);
   drawFrame();

@@ -96,8 +96,9 @@ describe('presign pool', () => {
     expect(service.poolSize).toBe(4);
     // A call's two requests go side by side, so either may be sent first: each call's pair is sorted.
     const names = presignsSent().map((c) => (JSON.parse(c.data as string) as { filename: string }).filename);
-    const pairs = [0, 2, 4].map((i) => names.slice(i, i + 2).sort());
-    expect([names.length, pairs]).toEqual([6, Array.from({ length: 3 }, () => [expect.stringMatching(/^prefetch_\d+_0\.jpg$/), expect.stringMatching(/^prefetch_\d+_1\.jpg$/)])]);
+    const pair = [expect.stringMatching(/^prefetch_\d+_0\.jpg$/), expect.stringMatching(/^prefetch_\d+_1\.jpg$/)];
+    expect(names).toHaveLength(6);
+    expect([0, 2, 4].map((i) => names.slice(i, i + 2).sort())).toEqual([pair, pair, pair]);
   });
 });
 
