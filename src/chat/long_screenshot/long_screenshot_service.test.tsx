@@ -4,8 +4,8 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
-import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
 import { FFRouter } from '../../ff/nav/ff_router';
+import { signedInRouter } from '../../ff/nav/test_support';
 import { setDebugSink } from '../../utils/debug_log';
 import { configureLongScreenshot, LongScreenshotService, resetLongScreenshot } from './long_screenshot_service';
 
@@ -87,7 +87,7 @@ describe('the layout of every card in the gallery', () => {
 
   // The layout has a root of its own, outside the app's: cards that read the app's router still draw.
   it.each(cards)('%s is drawn and captured', async (card) => {
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { memoryInitialLocation: '/', observers: [] });
+    const router = signedInRouter('/');
     try {
       const fake = fakeCapture([false]);
       const result = await LongScreenshotService.generatePreview(null, answerWith(card));

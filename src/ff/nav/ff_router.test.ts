@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { memoryHistory } from './app_history';
 import { FFRouter } from './ff_router';
+import { signedInRouter } from './test_support';
 import type { NavAppState } from './redirects';
 import { routeEntries } from './route_table';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
@@ -17,7 +18,7 @@ function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asS
 }
 
 function makeRouterNow(start: string) {
-  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { memoryInitialLocation: start, observers: [] });
+  const router = signedInRouter(start);
   routers.push(router);
   return { router };
 }
@@ -31,12 +32,7 @@ afterEach(() => {
 
 describe('router', () => {
   test('a navigation made right after the router is built is carried out at once, and the address follows', () => {
-    const notifier = new AppStateNotifier();
-    const router = new FFRouter(notifier, () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
-    routers.push(router);
+    const { router } = makeRouterNow('/home');
     router.pushNamed('Settings');
     expect(names(router)).toEqual(['Homepage', 'Settings']);
     expect(router.history.current.location).toBe('/settings');

@@ -25,7 +25,7 @@ test('the first page is told on screen in a task after the frame that draws it, 
   const readAhead = vi.fn(() => Promise.resolve());
   readAheadAtFirstFrame(readAhead);
   const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Home', '/home', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>home</p> })), null, null, null, false) };
-  const router = signedInRouter([entry], '/home');
+  const router = signedInRouter('/home', { entries: [entry] });
   try {
     render(<NavigatorHost router={router} />);
     await act(() => vi.advanceTimersByTimeAsync(10));

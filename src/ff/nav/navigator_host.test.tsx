@@ -38,7 +38,7 @@ function Found({ routeName }: RoutePageProps) {
 function flakyRoute(failures: number, message = 'Failed to fetch dynamically imported module') {
   const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError(message)) : Promise.resolve({ default: Found })));
   const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), lazyPage<object>(load), null, null, null, false) };
-  const router = signedInRouter([entry], '/flaky');
+  const router = signedInRouter('/flaky', { entries: [entry] });
   return { router, load };
 }
 
@@ -117,7 +117,7 @@ describe('a page that throws while drawing', () => {
       route('Home', '/home', lazyPage<object>(() => Promise.resolve({ default: Found }))),
       route('Broken', '/broken', lazyPage<object>(() => Promise.resolve({ default: Broken }))),
     ];
-    const router = signedInRouter(entries, '/home');
+    const router = signedInRouter('/home', { entries });
     return { router, failing, draws };
   }
 
@@ -209,7 +209,7 @@ describe('a page kept while its location changes (the main tabs)', () => {
       { kind: 'shell', name: 'A', path: '/a', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
       { kind: 'shell', name: 'B', path: '/b', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page },
     ];
-    const router = signedInRouter(entries, '/a');
+    const router = signedInRouter('/a', { entries });
     render(<NavigatorHost router={router} />);
     await flush();
     expect(screen.getByText('at /a')).toBeTruthy();
@@ -233,7 +233,7 @@ describe('a page sliding in', () => {
       kind: 'page',
       route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), transition, null, null, false),
     });
-    const router = signedInRouter([route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))], '/home');
+    const router = signedInRouter('/home', { entries: [route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))] });
     return router;
   }
   const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement | null;
@@ -307,7 +307,7 @@ describe('a push', () => {
       kind: 'page',
       route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Page })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
     });
-    const router = signedInRouter([route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)], '/home', [routeObserver]);
+    const router = signedInRouter('/home', { entries: [route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)], observers: [routeObserver] });
     render(<NavigatorHost router={router} />);
     await act(() => vi.advanceTimersByTimeAsync(10));
     router.preloadNamed('Card' as never);
@@ -382,7 +382,7 @@ describe('a page pushed over the main tabs', () => {
       { kind: 'shell', name: 'Home', path: '/home', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
       { kind: 'page', route: new FFRoute<object>('Card', '/card', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>card</p> })), new TransitionInfo(true, 'rightToLeft'), null, null, false) },
     ];
-    const router = signedInRouter(entries, '/home');
+    const router = signedInRouter('/home', { entries });
     render(<NavigatorHost router={router} />);
     router.preloadNamed('Card' as never);
     await flush();

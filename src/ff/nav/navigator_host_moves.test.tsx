@@ -36,7 +36,7 @@ async function homeWithPages() {
     kind: 'page',
     route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
   });
-  const router = signedInRouter([route('Home', '/home'), route('Card', '/card'), route('More', '/more')], '/home');
+  const router = signedInRouter('/home', { entries: [route('Home', '/home'), route('Card', '/card'), route('More', '/more')] });
   render(<NavigatorHost router={router} />);
   await flush();
   // The card's own code is in: the page waits only for the moving code.

@@ -58,7 +58,7 @@ async function loginThenEmail(codeMs: number | null) {
     { kind: 'page', route: new FFRoute<object>('Login', '/login', () => ({}), lazyPage<object>(code('login', 0)), null, null, null, false) },
     { kind: 'page', route: new FFRoute<object>('LoginWithEmail', '/loginWithEmail', () => ({}), lazyPage<object>(code('login_with_email', codeMs)), null, null, null, false) },
   ];
-  router = signedInRouter(entries, '/login');
+  router = signedInRouter('/login', { entries });
   const view = render(<NavigatorHost router={router} />);
   await elapse(10);
   drawFrame();

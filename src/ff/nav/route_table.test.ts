@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppStateNotifier } from './app_state_notifier';
-import { FFRouter } from './ff_router';
+import type { FFRouter } from './ff_router';
 import { entryName, entryPath } from './ff_route';
 import { matchLocation } from './route_resolver';
 import { routeEntries, Routes, type RouteName } from './route_table';
+import { signedInRouter } from './test_support';
 
 const named = routeEntries.map(entryName).filter((n): n is RouteName => n !== null);
 
@@ -38,10 +38,7 @@ describe('route names', () => {
   });
 
   test('every name leads to a location that its own entry matches', () => {
-    router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
+    router = signedInRouter('/home');
     const reached = named.map((name) => {
       const entry = routeEntries.find((e) => entryName(e) === name)!;
       const pathParameters = Object.fromEntries([...entryPath(entry).matchAll(/:([A-Za-z0-9_]+)/g)].map((m) => [m[1], 'p1']));
