@@ -17,7 +17,8 @@
 //       copy's are (its first frame, which may come before them, printed beside it)
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
 //       (that frame's style and layout counted), against the floor's, whose card shrinks under the
-//       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
+//       finger as the app's must (bench/floor_press.js); printed beside: the floor without that press,
+//       and the floor drawing the app's first frame of the card's page slid in over its home as the app's is
 //     first card tapped as it shows: the same tap the moment the app's own card is drawn, against the
 //       React floor's card tapped the moment it is drawn
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
@@ -523,6 +524,16 @@ async function startupFigures(opts, chromiumPath) {
         dir: servedDir,
         tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
       },
+      // The same page sliding the app's first frame of the card's page in over its home, as the app's
+      // navigator does: its tap is printed beside the floor's.
+      {
+        name: 'home floor (React, slid in)',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/?slide=1`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
+      },
       // The same React floor with its card tapped as soon as it is drawn.
       {
         name: 'home floor (React), tapped at once',
@@ -592,6 +603,7 @@ async function startupFigures(opts, chromiumPath) {
     const plainHomeFloor = results['home floor'];
     const homeFloor = results['home floor (React)'];
     const noPressFloor = results['home floor (React, no press)'];
+    const slidFloor = results['home floor (React, slid in)'];
     const homeFloorMs = median(homeFloor.ms);
     // Each round's start of the app against the floor's start in the same round, so that a busy
     // machine slows both sides of a ratio alike.
@@ -638,7 +650,7 @@ async function startupFigures(opts, chromiumPath) {
           figure(
             'tap on the first card, its lift to the card page (returning)',
             `${median(r.tap).toFixed(0)} ms`,
-            `React home floor ${median(homeFloor.tap).toFixed(0)} ms (without its press shrink ${median(noPressFloor.tap).toFixed(0)} ms, ${paired(r.tap, noPressFloor.tap).toFixed(2)}x; plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
+            `React home floor ${median(homeFloor.tap).toFixed(0)} ms (the app's page slid in over its home ${median(slidFloor.tap).toFixed(0)} ms, ${paired(r.tap, slidFloor.tap).toFixed(2)}x; without its press shrink ${median(noPressFloor.tap).toFixed(0)} ms, ${paired(r.tap, noPressFloor.tap).toFixed(2)}x; plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
             paired(r.tap, homeFloor.tap),
             '<=',
             BUDGET.tapToCard,

@@ -3,7 +3,10 @@
 // button, the agent row, the first card, the tab bar); a tap on the card draws its page from the same
 // stored record; the card shrinks under the finger as the app's do. The like-for-like floor of the
 // app's returning start (the plain-DOM page beside it in ../home_floor/ is the least any page could do).
-import { useEffect, useState } from 'react';
+// With "?slide=1" the tap draws the card's page as the app's first frame of it (its picture, its
+// placeholders and its close button) and slides it in over the home, which stays drawn beneath and
+// shifts along, with the app's timings: what the app's push draws, to print beside the bare swap.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
 import { pressProps } from '../floor_press.js';
@@ -31,6 +34,82 @@ function CardPage({ card }) {
       <h1>{card.title ?? ''}</h1>
       <p>{card.body_markdown ?? card.bodyMarkdown ?? ''}</p>
     </main>
+  );
+}
+
+const SLIDE = new URLSearchParams(location.search).get('slide') === '1';
+
+const placeholder = (width, height, radius = 4) => <div style={{ width, height, borderRadius: radius, backgroundColor: 'rgba(0, 0, 0, 0.05)', flex: 'none' }} />;
+const spread = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+const column = { display: 'flex', flexDirection: 'column', gap: 6 };
+
+/** The app's first frame of a card's page: its picture over the author, title and text placeholders. */
+function CardFirstFrame({ card }) {
+  return (
+    <main data-testid="feedcard-detail-page" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+      <div aria-busy="true">
+        <div style={{ height: 393, overflow: 'hidden', background: '#f2f2f2' }}>
+          {card.bgimg ? <img src={card.bgimg} alt="" style={{ width: '100%', height: 393, objectFit: 'cover', display: 'block' }} /> : null}
+        </div>
+        <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={spread}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              {placeholder(40, 40, 20)}
+              {placeholder(110, 20)}
+            </div>
+            {placeholder(50, 20)}
+          </div>
+          <div style={column}>
+            {placeholder('100%', 26)}
+            {placeholder('100%', 26)}
+            {placeholder(160, 26)}
+          </div>
+          <div style={column}>
+            {placeholder('100%', 16)}
+            {placeholder('100%', 16)}
+            <div style={{ width: '60%' }}>{placeholder('100%', 16)}</div>
+          </div>
+        </div>
+      </div>
+      <div style={{ position: 'absolute', top: 44, left: 8 }}>
+        <button type="button" aria-label="Close" style={{ width: 50, height: 50, border: 0, background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={{ width: 40, height: 40, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(255, 255, 255, 0.6)', backdropFilter: 'blur(10px)' }}>
+            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+              <path d="M3.5 3.5l9 9M12.5 3.5l-9 9" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+            </svg>
+          </span>
+        </button>
+      </div>
+    </main>
+  );
+}
+
+/** The home with the card's page slid in over it on a tap, as the app's navigator pushes it. */
+function SlidIn({ card, home }) {
+  const homeRef = useRef(null);
+  const pageRef = useRef(null);
+  const [open, setOpen] = useState(false);
+  useLayoutEffect(() => {
+    if (!open) return;
+    pageRef.current.animate({ transform: ['translate3d(100%, 0, 0)', 'translate3d(0%, 0, 0)'] }, { duration: 100, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
+    pageRef.current.animate({ boxShadow: ['rgba(0, 0, 0, 0) -10px 0 30px 0', 'rgba(0, 0, 0, 0.04) -10px 0 30px 0'] }, { duration: 100 });
+    homeRef.current.animate({ transform: ['translate3d(0%, 0, 0)', 'translate3d(-22%, 0, 0)'] }, { duration: 100, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', fill: 'forwards' });
+  }, [open]);
+  const onOpen = () => {
+    history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
+    setOpen(true);
+  };
+  return (
+    <>
+      <div ref={homeRef} style={{ position: 'fixed', inset: 0 }} aria-hidden={open}>
+        {home(onOpen)}
+      </div>
+      {open ? (
+        <div ref={pageRef} style={{ position: 'fixed', inset: 0, zIndex: 2, boxShadow: 'rgba(0, 0, 0, 0.04) -10px 0 30px 0' }}>
+          <CardFirstFrame card={card} />
+        </div>
+      ) : null}
+    </>
   );
 }
 
@@ -112,6 +191,7 @@ function Page() {
   const banner = storedList('ff_homeBanners')[0] ?? {};
   const agents = storedList('ff_homeAgents').slice(0, 5);
   const card = storedList('ff_home_feedcards_cache')[0];
+  if (SLIDE && card) return <SlidIn card={card} home={(onOpen) => <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />} />;
   if (open && card) return <CardPage card={card} />;
   const onOpen = () => {
     history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
