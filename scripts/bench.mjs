@@ -491,58 +491,26 @@ async function startupFigures(opts, chromiumPath) {
     const workingHome = `#first-screen[data-answers-taps], ${appCard}`;
     const cardPage = '[data-top] > [data-testid="feedcard-detail-page"]';
     const copyPoint = await firstCardOfStaticPage(browser, `${staticHome.url}/`);
+    // The React floor page (bench/home_floor_react/) from the kept profile, with the options of its address.
+    const reactFloor = (name, query, more) => ({ name, open: kept, url: `${standIn.url}/home_floor_react/${query}`, selector: '[data-testid="feed-tile"]', dir: servedDir, ...more });
+    const reactFloorTap = { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' };
     const cases = [
       { name: 'floor', open: fresh, url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
       // The same profile read by a bare page drawing what the home's first screen shows, and the card's page on a tap.
       { name: 'home floor', open: kept, url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor/card' } },
       // The same drawn by React, built with the app's tools: the returning start's like-for-like floor.
-      {
-        name: 'home floor (React)',
-        open: kept,
-        url: `${standIn.url}/home_floor_react/`,
-        selector: '[data-testid="feed-tile"]',
-        dir: servedDir,
-        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
-      },
+      reactFloor('home floor (React)', '', { tap: reactFloorTap }),
       // The same, untouched until its large pictures have come, its small ones asked for after them
       // as the copy's are: the app's kept copy leaves only once the app's home shows the pictures the
       // copy showed, and the floor's first frame may come before its own.
-      {
-        name: 'home floor (React), to its pictures',
-        open: kept,
-        url: `${standIn.url}/home_floor_react/?small=later`,
-        selector: '[data-testid="feed-tile"]',
-        dir: servedDir,
-        pictured: '[data-pictured]',
-      },
+      reactFloor('home floor (React), to its pictures', '?small=later', { pictured: '[data-pictured]' }),
       // The same page with no press feedback on its card: its tap is printed beside the floor's.
-      {
-        name: 'home floor (React, no press)',
-        open: kept,
-        url: `${standIn.url}/home_floor_react/?press=0`,
-        selector: '[data-testid="feed-tile"]',
-        dir: servedDir,
-        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
-      },
+      reactFloor('home floor (React, no press)', '?press=0', { tap: reactFloorTap }),
       // The same page sliding the app's first frame of the card's page in over its home, as the app's
       // navigator does: its tap is printed beside the floor's.
-      {
-        name: 'home floor (React, slid in)',
-        open: kept,
-        url: `${standIn.url}/home_floor_react/?slide=1`,
-        selector: '[data-testid="feed-tile"]',
-        dir: servedDir,
-        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
-      },
+      reactFloor('home floor (React, slid in)', '?slide=1', { tap: reactFloorTap }),
       // The same React floor with its card tapped as soon as it is drawn.
-      {
-        name: 'home floor (React), tapped at once',
-        open: kept,
-        url: `${standIn.url}/home_floor_react/`,
-        selector: '[data-testid="feed-tile"]',
-        dir: servedDir,
-        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card', atOnce: true },
-      },
+      reactFloor('home floor (React), tapped at once', '', { tap: { ...reactFloorTap, atOnce: true } }),
       { name: 'home as a static page', open: kept, url: `${staticHome.url}/`, selector: '[data-testid="static-home"]', dir: staticDir },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {

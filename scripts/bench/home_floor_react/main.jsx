@@ -84,25 +84,20 @@ function CardFirstFrame({ card }) {
   );
 }
 
-/** The home with the card's page slid in over it on a tap, as the app's navigator pushes it. */
-function SlidIn({ card, home }) {
+/** The home with the card's page slid in over it once `open`, as the app's navigator pushes it. */
+function SlidIn({ open, card, home }) {
   const homeRef = useRef(null);
   const pageRef = useRef(null);
-  const [open, setOpen] = useState(false);
   useLayoutEffect(() => {
     if (!open) return;
     pageRef.current.animate({ transform: ['translate3d(100%, 0, 0)', 'translate3d(0%, 0, 0)'] }, { duration: 100, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' });
     pageRef.current.animate({ boxShadow: ['rgba(0, 0, 0, 0) -10px 0 30px 0', 'rgba(0, 0, 0, 0.04) -10px 0 30px 0'] }, { duration: 100 });
     homeRef.current.animate({ transform: ['translate3d(0%, 0, 0)', 'translate3d(-22%, 0, 0)'] }, { duration: 100, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)', fill: 'forwards' });
   }, [open]);
-  const onOpen = () => {
-    history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
-    setOpen(true);
-  };
   return (
     <>
       <div ref={homeRef} style={{ position: 'fixed', inset: 0 }} aria-hidden={open}>
-        {home(onOpen)}
+        {home}
       </div>
       {open ? (
         <div ref={pageRef} style={{ position: 'fixed', inset: 0, zIndex: 2, boxShadow: 'rgba(0, 0, 0, 0.04) -10px 0 30px 0' }}>
@@ -191,13 +186,14 @@ function Page() {
   const banner = storedList('ff_homeBanners')[0] ?? {};
   const agents = storedList('ff_homeAgents').slice(0, 5);
   const card = storedList('ff_home_feedcards_cache')[0];
-  if (SLIDE && card) return <SlidIn card={card} home={(onOpen) => <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />} />;
-  if (open && card) return <CardPage card={card} />;
   const onOpen = () => {
     history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
     setOpen(true);
   };
-  return <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />;
+  const home = <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />;
+  if (SLIDE && card) return <SlidIn open={open} card={card} home={home} />;
+  if (open && card) return <CardPage card={card} />;
+  return home;
 }
 
 createRoot(document.getElementById('root')).render(<Page />);
