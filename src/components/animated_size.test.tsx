@@ -84,18 +84,21 @@ describe('a box that follows its content', () => {
   });
 
   test.each([
-    { content: 108, heights: ['110px', '108px'], settled: false },
-    { content: 110, heights: ['110px'], settled: true },
-  ])('in the place of a 110 px box stands at that height first, then runs to its content of $content px and lets go', ({ content, heights, settled }) => {
+    { reports: [108], heights: ['110px', '108px'] },
+    // A loading look of the held height, then what replaces it: the box holds until then.
+    { reports: [110, 108], heights: ['110px', '108px'] },
+  ])('in the place of a 110 px box stands at that height first, then runs to its content ($reports px) and lets go', ({ reports, heights }) => {
     const { box, resize, end } = mount(110);
     // Before the first report: whatever reads the layout now sees the held height, not the content's.
     expect([box.style.height, box.style.overflow]).toEqual(['110px', 'hidden']);
     const styles = new MutationObserver(() => undefined);
     styles.observe(box, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
-    resize(content);
+    resize(reports[0]);
+    if (reports[0] === 110) expect([box.style.height, box.style.overflow]).toEqual(['110px', 'hidden']);
+    for (const h of reports.slice(1)) resize(h);
     const seen = [...styles.takeRecords().map((r) => r.oldValue ?? ''), box.getAttribute('style') ?? ''];
     expect(seen.map((v) => /height: (\d+px)/.exec(v)?.[1]).filter((h, i, all) => h !== undefined && h !== all[i - 1])).toEqual(heights);
-    if (!settled) end();
+    end();
     expect([box.style.height, box.style.overflow, box.style.transition]).toEqual(['', '', '']);
   });
 });

@@ -29,7 +29,12 @@ export function AnimatedSize({ children, durationMs = 300, className, fromPx }: 
       // Reported after layout: a box at rest (not pinned) has already taken the new height, so it ran
       // from the height last reported; a pinned one, mid-run or held, from where it stands.
       const from = box.style.height !== '' ? box.getBoundingClientRect().height : last < 0 ? next : last;
+      const first = last < 0;
       last = next;
+      // A held box whose first content fits the hold keeps it until the content differs: that content
+      // (a loading look) is soon replaced, and unpinned the box would stand at the new height in any
+      // layout read before the next report, though it runs from the held one on screen.
+      if (from === next && first && fromPx !== undefined) return;
       if (from === next) return settle();
       // From where the box stands now, also when a change comes mid-way.
       box.style.transition = 'none';
