@@ -98,6 +98,15 @@ describe('the map card on a phone', () => {
       .toBe(true);
     await saveScreenshot(page, 'map_fullscreen_third_place');
 
+    // A scroll begun while a marker tap's scroll is still under way takes it over: the place follows the row.
+    const first = await full.getByTestId('map-marker').first().getAttribute('aria-label');
+    await full.getByRole('button', { name: 'Rösterei...' }).evaluate((marker, row) => {
+      marker.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      row!.scrollTo({ left: 0, behavior: 'smooth' });
+    }, await pager.elementHandle());
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft), SETTLE).toBe(0);
+    await expect.poll(() => selected.getAttribute('aria-label'), SETTLE).toBe(first);
+
     await full.getByRole('button', { name: 'Close' }).tap();
     await full.waitFor({ state: 'detached' });
     await card.getByTestId('map-place-bar').getByText('Kaffeehaus Linde').waitFor();

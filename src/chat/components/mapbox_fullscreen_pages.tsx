@@ -65,6 +65,14 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
   const programmatic = useRef(false);
   const pageWidth = () => (row.current?.clientWidth ?? 0) * PAGE_SHARE;
 
+  // The row's current page is the one nearest its centre.
+  const selectRowPage = (map: PlaceMapController) => {
+    const width = pageWidth();
+    if (width <= 0 || !row.current) return;
+    const index = Math.min(pois.length - 1, Math.max(0, Math.round(row.current.scrollLeft / width)));
+    if (index !== map.selected) map.select(index);
+  };
+
   // A marker tap: select its place and scroll the row straight to its card.
   const onMarkerSelect = (map: PlaceMapController, index: number) => {
     const el = row.current;
@@ -74,10 +82,13 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
       programmatic.current = false;
       return;
     }
+    // Another smooth scroll of the row begun before this one ended takes it over unheard (a finger
+    // ends this one first): the place follows wherever the row came to rest.
     const done = () => {
       programmatic.current = false;
       el.removeEventListener('scrollend', done);
       clearTimeout(fallback);
+      selectRowPage(map);
     };
     // Some engines report no end of a smooth scroll; the scroll is over by then anyway.
     const fallback = setTimeout(done, SCROLL_TO_CARD_MS * 3);
@@ -98,13 +109,8 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
     onMarkerSelect,
   );
 
-  // The row's current page is the one nearest its centre.
   const onScroll = () => {
-    if (programmatic.current) return;
-    const width = pageWidth();
-    if (width <= 0 || !row.current) return;
-    const index = Math.min(pois.length - 1, Math.max(0, Math.round(row.current.scrollLeft / width)));
-    if (index !== controller.selected) controller.select(index);
+    if (!programmatic.current) selectRowPage(controller);
   };
 
   return (
