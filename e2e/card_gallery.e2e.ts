@@ -46,6 +46,27 @@ describe('the card gallery on a phone', () => {
     await expect(cutTexts(card, 'button span')).resolves.toEqual([]);
   });
 
+  test('each dual-scale knob is centred on its fraction of the strip, and kept inside a narrow strip', async () => {
+    const { page } = app;
+    await openGallery(page, '?type=dual-scale-bar');
+    const knobs = page.getByTestId('card-dual-scale-bar').getByTestId('dual-knob');
+    await expect(knobs.count()).resolves.toBe(3);
+    // The fixture's fractions; 16 px wide, 0.375 meets the left stop and the others the right one.
+    const placed = await knobs.evaluateAll((els) =>
+      ['', '16px'].flatMap((width) =>
+        els.map((knob, i) => {
+          const strip = knob.parentElement!;
+          strip.style.width = width;
+          const w = strip.clientWidth;
+          const want = Math.min(Math.max(w * [0.7, 0.55, 0.375][i] - 11.5, -4), w - 19);
+          return { width: w, want, got: knob.getBoundingClientRect().left - strip.getBoundingClientRect().left };
+        }),
+      ),
+    );
+    expect(placed[0].width).toBeGreaterThan(200);
+    for (const { width, want, got } of placed) expect(got, `${width} px`).toBeCloseTo(want, 0);
+  });
+
   test('follow-up options show their blocks as the chat page does, and a row asks for the composer', async () => {
     const { page } = app;
     await openGallery(page, '?type=follow-up-options');

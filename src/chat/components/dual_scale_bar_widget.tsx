@@ -1,5 +1,4 @@
 // Scales between two opposite labels, each with a knob at the fraction "right_percent" of its width.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { DualScaleBarData, DualScaleBarItem } from '../models';
 import { CardHeading } from './card_kit';
@@ -8,16 +7,6 @@ import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';
 
 export function DualScaleBarItemWidget({ item }: { item: DualScaleBarItem }) {
-  const strip = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = strip.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
   return (
     <div>
       <div className={styles.dualTitles}>
@@ -25,9 +14,9 @@ export function DualScaleBarItemWidget({ item }: { item: DualScaleBarItem }) {
         <span className={`${s.bodyEmphasized} ${s.ellipsis} ${styles.right}`}>{item.rightTitle}</span>
       </div>
       <div className={s.gap12} />
-      <div ref={strip} className={styles.dualStrip}>
+      <div className={styles.dualStrip}>
         <div className={styles.dualTrack} />
-        <div className={styles.knob} style={{ left: knobLeft(width, item.rightPercent) }} data-testid="dual-knob" />
+        <div className={styles.knob} style={{ left: knobLeft(item.rightPercent) }} data-testid="dual-knob" />
       </div>
     </div>
   );

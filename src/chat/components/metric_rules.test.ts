@@ -1,19 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { OotdOverallSummaryData, StepViewComponentData } from '../models';
-import { BRAND_BLUE, PRIMARY_TEXT, knobLeft, numberOr, paletteCode, paletteColor, parseBarColor, parseDotColor, progressFill, ringColors, ringFraction, rowsOf, scoreFill } from './metric_rules';
+import { BRAND_BLUE, PRIMARY_TEXT, numberOr, paletteCode, paletteColor, parseBarColor, parseDotColor, progressFill, ringColors, ringFraction, rowsOf, scoreFill } from './metric_rules';
 import { shouldSweep } from './step_view_rules';
 
 describe('metric rules', () => {
-  test.each([
-    [0.7, 198.5],
-    [0, -4],
-    [1, 281],
-    [70, 281],
-    [-1, -4],
-  ])('a knob at %s of 300 px has its left edge at %s', (p, left) => {
-    expect(knobLeft(300, p)).toBe(left);
-  });
-
   test.each([
     { name: 'palette "#FFF" is transparent', got: paletteColor('#FFF'), want: 0x00000fff },
     { name: 'palette 3b5bdb is opaque', got: paletteColor('3b5bdb'), want: 0xff3b5bdb },

@@ -45,9 +45,13 @@ export function paletteColor(text: string): ArgbColor {
   return ColorUtil.parseColor(text);
 }
 
-/** The left edge of a dual-scale knob 23 px across in an item `width` wide. */
-export function knobLeft(width: number, rightPercent: number): number {
-  return Math.min(Math.max(width * rightPercent - 11.5, -4), width - 19);
+/**
+ * The left edge of a dual-scale knob 23 px across, as a CSS length against its strip's width: the
+ * browser places it as the strip is laid out, with no measuring and no second drawing.
+ */
+export function knobLeft(rightPercent: number): string {
+  const percent = Number.isFinite(rightPercent) ? rightPercent * 100 : 0;
+  return `min(max(calc(${percent}% - 11.5px), -4px), calc(100% - 19px))`;
 }
 
 const clamp01 = (x: number) => (Number.isFinite(x) ? Math.min(Math.max(x, 0), 1) : 0);
