@@ -85,9 +85,12 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // A feed card's page opens on the first tap without fetching code then: its first frame is read as
   // soon as the home is drawn, ahead of the start-up work that waits for that frame (the first tap
   // comes within a second), the rest once the home has settled (see the opener). The page's first
-  // frame beside its opener: found through the opener, it came a chain of fetches later.
+  // frame beside its opener: found through the opener, it came a chain of fetches later. The tap's
+  // buzz too: its code, loaded by the tap, ran before the page it opens.
   useEffect(() => {
-    readAheadAtFirstFrame(() => Promise.all([router.preloadNamed(Routes.feedcardDetail), loadCardPageOpener().then((m) => m.readCardPageAhead(router))]));
+    readAheadAtFirstFrame(() =>
+      Promise.all([router.preloadNamed(Routes.feedcardDetail), loadCardPageOpener().then((m) => m.readCardPageAhead(router)), HapticLater.readAhead().catch(() => undefined)]),
+    );
   }, [router]);
 
   // First load, refresh requests from the app state, and the work that waits for the first frame.
