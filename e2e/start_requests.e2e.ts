@@ -1,7 +1,7 @@
 // What a start and the main road ask of the backend: each thing once, unless something changed, and
 // what does not wait on another answer asked for beside it.
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
 import { cameraAtRest, seededSession, storePreferences, useApp } from './harness.ts';
 import { lastCode } from './signed_in.ts';
@@ -84,9 +84,17 @@ function recordCalls(page: Page): Call[] {
     calls.push(call);
     byRequest.set(r, call);
   });
-  const ended = (r: object) => {
+  // When the browser sent it and had its answer, where it can tell: the events reach this process
+  // late on a busy machine, and a call sent beside another then read as sent after its answer.
+  const ended = (r: Request) => {
     const call = byRequest.get(r);
-    if (call) call.end = Date.now();
+    if (!call) return;
+    call.end = Date.now();
+    const t = r.timing();
+    if (t.startTime > 0 && t.responseEnd >= 0) {
+      call.start = t.startTime;
+      call.end = t.startTime + t.responseEnd;
+    }
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
