@@ -16,7 +16,7 @@
 // too, long and random, which no limit stops.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
-import { requestToken } from '../auth/session.ts';
+import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
 import { EventWindow, SharedBudget, networkOf, waitText } from '../auth/sign_in_limits.ts';
 import { PasswordGuard, type Guesser } from '../auth/password_guard.ts';
@@ -292,6 +292,7 @@ const auth: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/v1/auth/logout', async (req, reply) => {
+    answerWhateverTheDisk(req);
     const token = requestToken(req);
     if (token) accounts.revokeSession(token);
     return reply.send(ok({}));
