@@ -252,7 +252,7 @@ const auth: FastifyPluginAsync = async (app) => {
     }
     const address = normalizeEmail(b.email);
     // Counted before the hashing: tries sent at once must not all pass while it runs.
-    const attempt = passwords.begin(address, guesser(req));
+    const attempt = await passwords.begin(address, guesser(req));
     if (!attempt.ok) {
       const texts = {
         client: 'Too many wrong attempts. Sign in with an e-mail code, or try again in {wait}.',
@@ -261,9 +261,13 @@ const auth: FastifyPluginAsync = async (app) => {
       };
       return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs) }), retryAfter(attempt.retryAfterMs)));
     }
-    const user = await accounts.checkPassword(address, b.password);
+    let user: UserRecord | undefined;
+    try {
+      user = await accounts.checkPassword(address, b.password);
+    } finally {
+      attempt.settle(user !== undefined);
+    }
     if (!user) return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
-    attempt.right();
     if (!user.emailVerified) {
       return reply.send(fail(AuthErrorCode.emailNotVerified, 'Your e-mail address is not verified yet. Open the link we sent you to confirm it.'));
     }
