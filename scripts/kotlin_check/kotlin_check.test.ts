@@ -49,6 +49,21 @@ const PLANTED = [
     to: 'override fun handleOnStarted()',
     message: /'handleOnStarted' overrides nothing/,
   },
+  // The desktop JDK has these; Android never had them.
+  {
+    fault: 'a class of java.lang.management',
+    file: 'screenshot/ScreenshotDetectorPlugin.kt',
+    from: 'val now = SystemClock.elapsedRealtime()',
+    to: 'val now = java.lang.management.ManagementFactory.getRuntimeMXBean().uptime',
+    message: /unresolved reference 'management'/,
+  },
+  {
+    fault: 'java.net.http.HttpClient',
+    file: 'contacteditor/ContactEditorPlugin.kt',
+    from: 'val givenName = call.getString("givenName") ?: ""',
+    to: 'val givenName = java.net.http.HttpClient.newHttpClient().toString()',
+    message: /unresolved reference 'http'/,
+  },
 ];
 
 const work = mkdtempSync(path.join(tmpdir(), 'kotlin-check-'));
@@ -79,7 +94,7 @@ describe('the Kotlin type-check', () => {
   it('reports nothing on the clean tree in the same run', { timeout: 240_000 }, () => {
     const elsewhere = run().diagnostics.filter((d) => !d.file?.startsWith(work));
     expect(elsewhere).toEqual([]);
-    expect(run().against.real.join('\n')).toMatch(/Android API 29: \d+ classes/);
+    expect(run().against.real.join('\n')).toMatch(/Android API 29: \d+ classes .*java\.\* and javax\.\*[\s\S]*no JDK/);
   });
 });
 
