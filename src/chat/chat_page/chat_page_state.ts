@@ -18,7 +18,7 @@ import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/bir
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
-import type { ServerRefusal } from '../controllers/stream_recovery';
+import type { HandBack } from '../controllers/stream_recovery';
 import { FloatingInputRequest } from '../widgets/floating_input_request';
 import { DataConverter } from '../models';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
@@ -450,14 +450,18 @@ export class ChatPageState extends ChangeNotifier {
   }
 
   /**
-   * A question the backend refused goes back into the composer as it was typed, with the backend's
-   * reason under it; `followUpType` is the follow-up's type, null for the main input's question.
+   * A question that got no answer goes back into the composer as it was typed, with what happened
+   * under it (the backend's own reason for a refusal); `followUpType` is the follow-up's type, null
+   * for the main input's question. Only a refusal asks for a change: the others offer Retry.
    */
-  private handBackRefused(question: string, refusal: ServerRefusal, followUpType: string | null): void {
+  private handBackRefused(question: string, reason: HandBack, followUpType: string | null): void {
     if (!this.isMounted) return;
     this.overlay?.setStreamingState(false);
-    const reason = refusal.message ?? this.env.text('question_refused');
-    this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, reason, followUpType));
+    const notice =
+      reason.kind === 'refused'
+        ? (reason.refusal.message ?? this.env.text('question_refused'))
+        : this.env.text(reason.kind === 'server' ? 'question_unanswered_server' : 'question_unanswered_network');
+    this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, notice, followUpType, reason.kind !== 'refused'));
     this.rebuild();
   }
 

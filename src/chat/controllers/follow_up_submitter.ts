@@ -14,14 +14,14 @@ import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
-import { ERROR_NOTHING_RECEIVED, serverRefusal, type ServerRefusal } from './stream_recovery';
+import { ERROR_NOTHING_RECEIVED, handBackOf, type HandBack } from './stream_recovery';
 import * as step from './stream_steps';
 import type { StreamStep } from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
 
-/** The backend refused the question before answering; the page hands the text back to the person. */
-export type OnRefused = (question: string, refusal: ServerRefusal) => void;
+/** The question got no answer (refused, a server error, a broken connection); the page hands the text back. */
+export type OnRefused = (question: string, reason: HandBack) => void;
 
 type LoopKind = 'overlay' | 'followUp';
 
@@ -223,11 +223,11 @@ export class FollowUpSubmitter {
       onEvent: (event) => step.applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
-        const refusal = serverRefusal(error);
-        // Refused before any answer: the question is handed back rather than failed, so no typed text is lost.
-        if (refusal !== null && request.onRefused !== null && model.eventsReceived === 0) {
+        const handBack = handBackOf(error);
+        // Failed before any answer: the question is handed back rather than failed, so no typed text is lost.
+        if (handBack !== null && request.onRefused !== null && model.eventsReceived === 0) {
           model.withdrawQuestion(request.before);
-          request.onRefused(request.query, refusal);
+          request.onRefused(request.query, handBack);
           return;
         }
         if (FollowUpSubmitter._canResumeStream(model)) {
