@@ -1,5 +1,6 @@
 // What a person types into a conversation is not lost: a follow-up the backend fails comes back into
-// the composer as typed, with what happened and Retry.
+// the composer as typed, with what happened and Retry; one cut by a reload right after Send is
+// answered once, or is back in the composer.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
@@ -67,5 +68,38 @@ describe('a follow-up the backend fails', () => {
     await page.getByTestId('cot-panel').nth(1).waitFor({ timeout: 20_000 });
     await expect(page.getByText('Does it keep coffee warm?').count()).resolves.toBe(1);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  });
+});
+
+describe('a reload right after Send', () => {
+  const app = useApp();
+
+  test.each([300, 800])('%s ms after Send: the follow-up is answered once, or is back in the composer and Retry answers it once', async (ms) => {
+    const { page, standIn } = app;
+    await finishedAnswer(page, standIn);
+    // The address names the conversation once its answer is in: a reload reopens it.
+    await expect.poll(() => new URL(page.url()).searchParams.get('paramChatRef') ?? '', { timeout: 10_000 }).not.toBe('');
+    const question = 'Would it suit a cold morning?';
+    const streamed = answerStreams(standIn);
+    await typeAndSend(page, question);
+    await page.waitForTimeout(ms);
+    await page.reload();
+    await page.getByText(LAST_OPTION).first().waitFor({ timeout: 20_000 });
+
+    const retry = page.getByRole('alert').filter({ hasText: "This question wasn't sent before the page closed." }).getByRole('button', { name: 'Retry' });
+    const asked = page.getByTestId('chat-scroller').getByText(question, { exact: true });
+    await expect.poll(async () => (await retry.count()) + (await asked.count()), { timeout: 15_000 }).toBeGreaterThan(0);
+    if ((await retry.count()) > 0) {
+      // Not shown as sent, and the words are in the composer as typed.
+      await expect(asked.count()).resolves.toBe(0);
+      expect(await field(page).inputValue()).toBe(question);
+      await expectAccessible(page, `a follow-up cut by a reload at ${ms} ms, back in the composer`);
+      await retry.tap();
+    }
+    await page.getByTestId('cot-panel').nth(1).waitFor({ timeout: 20_000 });
+    await expect.poll(() => answerStreams(standIn) - streamed, { timeout: 20_000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(answerStreams(standIn) - streamed).toBe(1);
+    await expect(asked.count()).resolves.toBe(1);
   });
 });
