@@ -24,9 +24,12 @@ const MAX_COMPONENTS = 200;
 const HISTORY_PAGE_MAX = 50;
 const STORAGE_PATH = /^\/storage\/[0-9a-f-]{36}$/;
 const COLOR = /^#?[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
+const REQUEST_ID = /^[A-Za-z0-9-]{8,64}$/;
 
 interface ChatBody {
   query: string;
+  /** The phone's id of the question; empty when it sent none. */
+  requestId: string;
   conversationId: string;
   imageUrl: string;
   agentId: string;
@@ -58,8 +61,12 @@ function readChatBody(body: unknown): ChatBody | string {
   for (const key of ['conversation_id', 'imageUrl', 'agentId', 'bgcolor', 'croppedImageUrl', 'feedcardId']) {
     if (!optionalText(body[key])) return `"${key}" must be text`;
   }
+  if (body.clientRequestId !== undefined && body.clientRequestId !== null && (typeof body.clientRequestId !== 'string' || !REQUEST_ID.test(body.clientRequestId))) {
+    return '"clientRequestId" must be 8 to 64 letters, digits or dashes';
+  }
   return {
     query: body.query,
+    requestId: typeof body.clientRequestId === 'string' ? body.clientRequestId : '',
     conversationId: typeof body.conversation_id === 'string' ? body.conversation_id : '',
     imageUrl: photoUrl(body.imageUrl),
     agentId: typeof body.agentId === 'string' ? body.agentId : '',
@@ -98,6 +105,13 @@ const chat: FastifyPluginAsync = async (app) => {
     const followUp = body.conversationId !== '';
     const agent = conversation?.agent ?? pickAgent(routePath, body.agentId);
     const conversationId = conversation?.id ?? newId();
+    // A question sent again after a reload is answered once: its first answer is streamed again, uncharged.
+    const earlier = conversation && body.requestId !== '' ? store.dialogueForRequest(userId, conversation.id, body.requestId) : undefined;
+    if (earlier) {
+      app.standInLog(`Answer ${earlier.id} streamed again for its request`);
+      await stream(req, reply, earlier.events, earlier.id, undefined);
+      return reply;
+    }
     const dialogueId = newId();
 
     const fault = app.faults.takeStream(req.method, req.url);
@@ -122,6 +136,7 @@ const chat: FastifyPluginAsync = async (app) => {
           turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
           events,
           answered: !refusal,
+          requestId: body.requestId || undefined,
         });
       }
       return { refusal, events };
