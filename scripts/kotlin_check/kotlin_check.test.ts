@@ -143,7 +143,8 @@ describe('the Android project checks on the same tree', () => {
         cpSync(calendar.androidDir, dir, { recursive: true });
         const gradle = path.join(dir, 'build.gradle');
         const guarded = "if (project.extensions.findByName('kotlin') == null) {\n    apply plugin: 'org.jetbrains.kotlin.android'\n}";
-        writeFileSync(gradle, edited(readFileSync(gradle, 'utf8'), guarded, "apply plugin: 'org.jetbrains.kotlin.android'"));
+        // As the package ships it, whether or not npm's postinstall has guarded the installed copy.
+        writeFileSync(gradle, readFileSync(gradle, 'utf8').replace(guarded, "apply plugin: 'org.jetbrains.kotlin.android'"));
         return checkAndroidProject({ root, appDir, vendors: vendors.map((v) => (v === calendar ? { ...v, androidDir: dir } : v)) }).problems;
       },
       message: /calendar\/build\.gradle:\d+: applies org\.jetbrains\.kotlin\.android without the guard/,

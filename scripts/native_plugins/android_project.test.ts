@@ -112,4 +112,13 @@ describe('the Android project against its merged manifests', () => {
     ]);
     expect(check(uses('android.permission.READ_CONTACTS')).problems).toEqual([expect.stringMatching(/^app\/src\/main\/java\/Demo\.kt: the alias "camera" asks for android\.permission\.CAMERA, /)]);
   });
+
+  it("counts a plugin's own permission as gone when the app's manifest removes it from the merge", () => {
+    const app = [uses('android.permission.CAMERA'), uses('android.permission.READ_CONTACTS'), '<uses-permission android:name="com.vendor.permission.X" tools:node="remove" />'];
+    expect(check(app.join('\n')).problems).toEqual([expect.stringContaining('the alias "contacts" asks for com.vendor.permission.X, which no merged manifest declares')]);
+    // A declaration only in a comment declares nothing.
+    expect(check([uses('android.permission.CAMERA'), `<!-- ${uses('android.permission.READ_CONTACTS')} -->`].join('\n')).problems).toEqual([
+      expect.stringContaining('asks for android.permission.READ_CONTACTS'),
+    ]);
+  });
 });

@@ -142,11 +142,19 @@ export function pluginPermissions(original: string): PluginPermission[] {
   return found;
 }
 
-/** The permissions a manifest declares, and the ones it notes as left out on purpose (`<!-- Not declared: NAME: why -->`). */
-export function manifestPermissions(xml: string): { declared: Set<string>; leftOut: Set<string> } {
-  const declared = new Set([...xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\bandroid:name="([^"]+)"/g)].map((m) => m[1]));
-  const leftOut = new Set([...xml.matchAll(/<!--\s*Not declared:\s*([\w.]+)\s*:[^-]+-->/g)].map((m) => m[1]));
-  return { declared, leftOut };
+/**
+ * The permissions a manifest declares, the ones it takes out of the merge (`tools:node="remove"`),
+ * and the ones it notes as left out on purpose (`<!-- Not declared: NAME: why -->`).
+ */
+export function manifestPermissions(xml: string): { declared: Set<string>; removed: Set<string>; leftOut: Set<string> } {
+  const declared = new Set<string>();
+  const removed = new Set<string>();
+  for (const m of xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)) {
+    const name = /\bandroid:name="([^"]+)"/.exec(m[1])?.[1];
+    if (name) (/\btools:node="remove"/.test(m[1]) ? removed : declared).add(name);
+  }
+  const leftOut = new Set([...xml.matchAll(/<!--\s*Not declared:\s*([\w.]+)\s*:[\s\S]*?-->/g)].map((m) => m[1]));
+  return { declared, removed, leftOut };
 }
 
 /** Each place a Gradle file applies the Kotlin Gradle plugin outside the guard Capacitor's own plugins use. */
@@ -178,13 +186,15 @@ export interface ProjectLayout {
 export function checkAndroidProject(layout: ProjectLayout): { problems: string[]; checked: string[] } {
   const rel = (f: string) => path.relative(layout.root, f);
   const appManifest = path.join(layout.appDir, 'src', 'main', 'AndroidManifest.xml');
-  const { declared, leftOut } = manifestPermissions(readFileSync(appManifest, 'utf8'));
+  const { declared, removed, leftOut } = manifestPermissions(readFileSync(appManifest, 'utf8'));
   const modules = [{ name: 'the app', androidDir: layout.appDir }, ...layout.vendors];
   // The manifest merger adds each library's own permissions to the app's.
   for (const v of layout.vendors) {
     const own = path.join(v.androidDir, 'src', 'main', 'AndroidManifest.xml');
     if (existsSync(own)) for (const p of manifestPermissions(readFileSync(own, 'utf8')).declared) declared.add(p);
   }
+  // The app's manifest has the last word: what it removes is gone from the merged one.
+  for (const p of removed) declared.delete(p);
   const problems: string[] = [];
   let aliases = 0;
   for (const m of modules) {
