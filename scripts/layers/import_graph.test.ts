@@ -1,12 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { folderPairCounts, importCycles, importGraph } from './import_graph';
-import { layerName, layerRank } from './layer_order.mjs';
+import { folderPairCounts, importCycles, importGraph, sourceFiles } from './import_graph';
+import { LAYERS, layerName, layerRank, unplaced } from './layer_order.mjs';
 import { lowerCycles, lowerFolder, upwardImports } from './layer_report';
 import { layerOrderRule } from './layer_rule.mjs';
 
@@ -58,13 +58,34 @@ describe('the layer order', () => {
     ['src/ff/nav/ff_router.ts', 'shell'],
     ['src/chat/controllers/chat_engine_env.ts', 'features'],
     ['src/ff/app/app_wiring.ts', 'composition root'],
+    ['src/ff/app/route_pages.ts', 'composition root'],
+    ['src/utils/while_shown_timer.ts', 'kit'],
+    ['src/use_app_state.ts', 'features'],
   ])('puts %s in the %s layer', (file, layer) => {
     expect(layerName(layerRank(file))).toBe(layer);
+  });
+
+  it.each(['src/utils/x.ts', 'src/new_area/page.tsx', 'src/ff/x.ts'])('places %s in no layer, and says where to declare it', (file) => {
+    expect(layerRank(file)).toBe(-1);
+    expect(unplaced(file)).toBe(`${file} is in no layer: declare it (or its folder) in a layer of scripts/layers/layer_order.mjs, the lowest whose files are all it loads.`);
+  });
+
+  it('is named in the map in its order', () => {
+    const map = readFileSync(path.join(ROOT, 'docs/architecture.md'), 'utf8').replace(/\s+/g, ' ');
+    expect(map).toContain(`prints them): ${LAYERS.map((l) => l.name).join(', ')}.`);
+  });
+
+  it('asks nothing of a file outside src/', () => {
+    expect(unplaced('scripts/layers/layer_report.ts')).toBeNull();
   });
 });
 
 describe('src/', () => {
   const edges = importGraph(ROOT);
+
+  it('has every file in a layer', () => {
+    expect(sourceFiles(ROOT).map(unplaced).filter((why) => why !== null)).toEqual([]);
+  });
 
   it('has no import circle across lower-layer folders, lazy imports counted', () => {
     const across = lowerCycles(edges).filter((c) => new Set(c.map(lowerFolder)).size > 1);
@@ -103,6 +124,10 @@ describe('the lint rule', () => {
     ['src/platform/push/index.ts', "import '../../utils/analytics';", 1],
     ['src/ff/nav/ff_router.ts', "import { ChatModel } from '../../chat/chat_model';", 1],
     ['src/app_state.test.ts', "import { ChatModel } from './chat/chat_model';", 1],
+    // A file no glob places fails by itself, whatever it loads.
+    ['src/utils/x.ts', "import { ChatModel } from '../chat/chat_model';", 1],
+    ['src/utils/x.ts', 'export const x = 1;', 1],
+    ['src/utils/x.test.ts', "import { debugLog } from './debug_log';", 0],
   ])('in %s, %s: %i error(s)', (file, code, count) => {
     expect(errors(file, code)).toEqual(Array(count).fill('layers/order'));
   });

@@ -32,6 +32,8 @@ export function lowerCycles(edges: readonly ImportEdge[]): string[][] {
 
 function main(): void {
   const root = process.argv[2] ? path.resolve(process.argv[2]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  console.log('layers, lowest first (scripts/layers/layer_order.mjs):');
+  for (const l of LAYERS) console.log(`  ${l.name.padEnd(17)} ${l.about}`);
   const edges = importGraph(root);
   const cycles = lowerCycles(edges);
   console.log(`lower-layer import cycles: ${cycles.length}${cycles.length ? ` (sizes ${cycles.map((c) => c.length).join(', ')})` : ''}`);
