@@ -145,14 +145,14 @@ export const LAYERS = [
       'src/use_app_state.ts',
     ],
   },
-  // It may load any layer: app_wiring.ts points each environment at what serves it, route_pages.ts
-  // binds the page each route mounts, route_pages_later.ts the later of them.
+  // It may load any layer: app_wiring.ts points each environment at what serves it (with the other
+  // *_wiring.ts files it loads), route_pages.ts binds the page each route mounts, route_pages_later.ts
+  // the later of them.
   {
     name: 'composition root',
     about: 'start-up\'s wiring: what points each environment and route at the features',
     files: [
-      'src/ff/app/app_wiring.ts',
-      'src/ff/app/account_wipes_wiring.ts',
+      'src/ff/app/*_wiring.ts',
       'src/ff/app/route_pages.ts',
       'src/ff/app/route_pages_later.ts',
       'src/main.tsx',

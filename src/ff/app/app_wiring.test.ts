@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
+import { ActivityPopupDialog } from '../../components/activity_popup_dialog';
+import { AppReviewUtils } from '../../components/app_prompts/app_review_utils';
 import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -20,6 +23,7 @@ afterEach(() => {
   resetAppStateEnv();
   resetCreditsCheckerEnv();
   resetStartupEnv();
+  resetHomepageEnv();
   RedeemCodeManager.resetForTests();
 });
 
@@ -35,6 +39,12 @@ describe('the wiring hands the features to the lower layers', () => {
     ],
     ['the start-up code check asks the code store', () => vi.spyOn(RedeemCodeManager.instance, 'checkRedeemCode').mockResolvedValue(true), () => startupEnv().checkRedeemCode()],
     ['a tapped web link goes to the in-app opener', () => vi.spyOn(UrlLauncherUtil, 'openWebPage').mockReturnValue(true), () => UrlLauncher.launch('https://example.com/page')],
+    ['the home opens its activity popup', () => vi.spyOn(ActivityPopupDialog, 'show').mockResolvedValue(), () => homepageEnv().showActivityPopup({} as never, 'a1')],
+    [
+      'a page closed over the home asks for the review',
+      () => vi.spyOn(AppReviewUtils.instance, 'requestReviewIfNeeded').mockResolvedValue(false),
+      () => homepageEnv().onReturnHome(),
+    ],
   ])('%s', async (_name, watch, act) => {
     wireApp();
     const spy = watch();
@@ -64,6 +74,13 @@ describe('sign-out and the key-value store', () => {
 });
 
 describe('before the wiring runs', () => {
+  test("the home's parts of other features do nothing", async () => {
+    const show = vi.spyOn(ActivityPopupDialog, 'show').mockResolvedValue();
+    await homepageEnv().showActivityPopup({} as never, 'a1');
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   test('the start-up code check still asks the code store', async () => {
     const check = vi.spyOn(RedeemCodeManager.instance, 'checkRedeemCode').mockResolvedValue(true);
     expect(await startupEnv().checkRedeemCode()).toBe(true);
