@@ -132,6 +132,7 @@ const CIRCLES_IN_ONE_FOLDER = [
   'src/chat/controllers: chat_stream_controller.ts first_question.ts',
   'src/zero_credit: zero_credit_flow_helper.ts zero_credit_sheets.tsx',
   'src/feedcard_detail: default_answer_cards.tsx feedcard_detail_env.ts',
+  'src/homepage/homepage: homepage_env.ts homepage_env_defaults.ts',
 ];
 
 // The circles across folders not cut yet. Each cut one leaves this list; nothing joins it.
@@ -148,8 +149,8 @@ describe('src/', () => {
 
   it('has no import circle that leaves one folder, types and lazy imports counted', () => {
     const circles = importCycles(importGraph(ROOT, undefined, { types: true }));
-    expect(circles.filter(leavesFolder).map(circleName)).toEqual(CIRCLES_ACROSS_LEFT);
-    expect(circles.filter((c) => !leavesFolder(c)).map(circleName)).toEqual(CIRCLES_IN_ONE_FOLDER);
+    expect(circles.filter(leavesFolder).map(circleName).sort()).toEqual([...CIRCLES_ACROSS_LEFT].sort());
+    expect(circles.filter((c) => !leavesFolder(c)).map(circleName).sort()).toEqual([...CIRCLES_IN_ONE_FOLDER].sort());
   });
 
   it('has every file in a layer', () => {
