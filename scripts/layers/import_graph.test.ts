@@ -141,7 +141,6 @@ const CIRCLES_ACROSS_LEFT = [
   '10 files across src/chat src/chat/components src/chat/long_screenshot src/chat/widgets',
   '9 files across src/camera_page src/camera_page/mixins src/camera_page/sections src/camera_page/widgets',
   '6 files across src/camera_page src/camera_page/mixins src/camera_page/widgets',
-  '2 files across src/ff/app src/utils/analytics',
 ];
 
 describe('src/', () => {
