@@ -30,6 +30,7 @@ export const LAYERS = [
       'src/utils/base64.ts',
       'src/utils/not_built_yet.ts',
       'src/utils/load_once.ts',
+      'src/utils/root_slot.ts',
       'src/utils/text_utils.ts',
       'src/utils/color_utils.ts',
       'src/utils/image/image_header.ts',

@@ -32,6 +32,7 @@ import { configureAccountWipes } from '../../utils/storage/account_wipe_env';
 import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
+import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -87,6 +88,7 @@ export function wireApp(): void {
     showRevisitSheet: async (data) => (await home()).showRevisitSheet(data),
     onReturnHome: async () => (await home()).onReturnHome(),
   });
+  onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
