@@ -276,3 +276,39 @@ describe('the reading place', () => {
     expect(scroll.pixels).toBe(2300);
   });
 });
+
+describe('the end of a followed answer', () => {
+  /** A followed answer ends; what comes with the end then grows the list by 40 px a frame for five frames. */
+  async function endWhile(setUp: () => void, person: (frame: number) => void = () => undefined): Promise<number> {
+    model.addToMessages(question());
+    model.addToMessages(answer());
+    model.beginAnswer({ first: true });
+    scroll.max = 1000;
+    scroll.pixels = 1000;
+    setUp();
+    model.completeStream();
+    for (let frame = 0; frame < 5; frame++) {
+      scroll.max += 40;
+      person(frame);
+      await rec.clock.advance(16);
+    }
+    await rec.clock.advance(16 * 130);
+    return scroll.max - scroll.pixels;
+  }
+
+  it.each<[string, () => void, number]>([
+    ['followed to its end: the list stays at the end', () => undefined, 0],
+    ['scrolled away by the person before: it stays put', () => viewport.lockAutoScrollByUser(), 200],
+    ['its question held at the top: it stays put', () => viewport.enterFollowUpAnchoredViewport(), 200],
+  ])('%s', async (_, setUp, below) => {
+    expect(await endWhile(setUp)).toBe(below);
+  });
+
+  it('stops holding the end once the person scrolls up', async () => {
+    const below = await endWhile(() => undefined, (frame) => {
+      if (frame === 2) scroll.pixels -= 300;
+    });
+    // Held for the first two frames, then left where the person took it while the end grew three more.
+    expect(below).toBe(300 + 3 * 40);
+  });
+});

@@ -26,6 +26,8 @@ export const PLACE_SAVE_DELAY_MS = 250;
 /** Frames a restored place must hold before it counts as reached; late images move the list until then. */
 const PLACE_STABLE_FRAMES = 8;
 const PLACE_MAX_FRAMES = 120;
+/** Frames the list stays at the end of an answer it followed, while the sections that come with the end are drawn. */
+const END_HOLD_FRAMES = 120;
 
 /** The answer events after which the list no longer follows the answer. */
 const STOPS_TRACKING = new Set<AnswerEvent['type']>(['completed', 'ended', 'failed', 'stopped', 'historyShown']);
@@ -73,8 +75,11 @@ export class ChatViewport {
     this.stopObserving = model.observe({
       answerApplied: (event) => {
         // A finished answer no longer pulls the list along; a new first answer does.
-        if (STOPS_TRACKING.has(event.type)) this.stopLiveViewportTracking();
-        else if (event.type === 'answerBegun' && event.first) this.startLiveViewportTracking();
+        if (STOPS_TRACKING.has(event.type)) {
+          const following = this._isLiveViewportTracking && !this._autoFollowLocked && !this.isFollowUpAnchoredViewport;
+          this.stopLiveViewportTracking();
+          if (following && (event.type === 'completed' || event.type === 'ended')) void this.holdEnd();
+        } else if (event.type === 'answerBegun' && event.first) this.startLiveViewportTracking();
       },
       answerRequested: () => this.startLiveViewportTracking(),
       contentChanged: () => this.notifyStreamContentLayoutChanged(),
@@ -272,6 +277,22 @@ export class ChatViewport {
         this.autoFollowPending = false;
       },
     );
+  }
+
+  /**
+   * The list that followed an answer to its end stays there while what comes with the end (its
+   * buttons, the follow-up options) is drawn below it, unless the person scrolls or a new answer starts.
+   */
+  private async holdEnd(): Promise<void> {
+    let last = this.attachedPosition?.pixels ?? 0;
+    for (let frame = 0; frame < END_HOLD_FRAMES; frame++) {
+      await new Promise<void>((resolve) => this.afterFrame(resolve));
+      const p = this.attachedPosition;
+      if (this.isDisposed || !p || this.isLiveViewportTracking || this._autoFollowLocked || p.pixels < last - 1) return;
+      if (p.maxScrollExtent - p.pixels > 1) this.scrollController.jumpTo(p.maxScrollExtent);
+      last = this.attachedPosition?.pixels ?? p.pixels;
+    }
+    this.refreshScrollToBottomButtonVisibility();
   }
 
   /** Holds a just-sent follow-up question at the top of the viewport. */
