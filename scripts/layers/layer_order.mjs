@@ -104,13 +104,20 @@ export const LAYERS = [
     ],
   },
   { name: 'features', files: ['src/**'] },
-  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/main.tsx', 'src/app_start.tsx'] },
+  // It may load any layer: app_wiring.ts points each environment at what serves it, route_pages.ts
+  // binds the page each route mounts, route_pages_later.ts the later of them.
+  {
+    name: 'composition root',
+    files: [
+      'src/ff/app/app_wiring.ts',
+      'src/ff/app/account_wipes_wiring.ts',
+      'src/ff/app/route_pages.ts',
+      'src/ff/app/route_pages_later.ts',
+      'src/main.tsx',
+      'src/app_start.tsx',
+    ],
+  },
 ];
-
-// The composition root may import any layer: app_wiring.ts points each environment at what serves it,
-// route_pages.ts (which the route table reads, so it sits in the route table's layer) lists the page
-// each route mounts, and route_pages_later.ts the later of them.
-export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/ff/nav/route_pages.ts', 'src/ff/nav/route_pages_later.ts'];
 
 function globRegex(glob) {
   let re = '';
@@ -139,7 +146,6 @@ export function layerRank(file) {
 
 /** Whether `from` may load `to` at run time. */
 export function importAllowed(from, to) {
-  if (COMPOSITION_ROOT.includes(from)) return true;
   return layerRank(to) <= layerRank(from);
 }
 

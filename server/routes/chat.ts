@@ -122,7 +122,7 @@ const chat: FastifyPluginAsync = async (app) => {
       const full = store.full(userId);
       const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
       const events = refusal
-        ? refusalEvents(refusal, conversationId, dialogueId)
+        ? localized(language, refusalEvents(refusal, conversationId, dialogueId))
         : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
             conversationId,
             dialogueId,
@@ -148,7 +148,7 @@ const chat: FastifyPluginAsync = async (app) => {
       if (!isStorageError(e)) throw e;
       // Nothing of the question was kept; the answer card says why, in the backend's words.
       req.log.warn({ err: e }, 'storage refused a question');
-      asked = { refusal: STORAGE_FULL, events: refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE) };
+      asked = { refusal: STORAGE_FULL, events: localized(language, refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE)) };
     }
     const { refusal, events } = asked;
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);

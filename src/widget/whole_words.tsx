@@ -3,7 +3,7 @@
 // over two lines.
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { planWholeWords, wordsOf, type WholeWordsPlan } from './fit_words';
-import { hyphenationPoints } from './hyphenation';
+import { breaksNow, loadBreaks } from './hyphenation';
 import styles from './whole_words.module.css';
 
 let canvas: HTMLCanvasElement | null = null;
@@ -23,7 +23,8 @@ function measurerFor(el: HTMLElement): (s: string, sizePx: number) => number {
   };
 }
 
-function plan(el: HTMLElement, texts: readonly string[], minPx: number): WholeWordsPlan {
+/** The plan, and the language whose breaks it wanted but had not fetched yet. */
+function plan(el: HTMLElement, texts: readonly string[], minPx: number): { plan: WholeWordsPlan; fetch: string | null } {
   // The stylesheet's size, not the one this plan set last.
   const inline = el.style.fontSize;
   el.style.fontSize = '';
@@ -33,7 +34,14 @@ function plan(el: HTMLElement, texts: readonly string[], minPx: number): WholeWo
   const measure = measurerFor(el);
   el.style.fontSize = inline;
   const language = el.closest('[lang]')?.getAttribute('lang') ?? '';
-  return planWholeWords(texts, width, base, Math.min(minPx, base), measure, (w) => hyphenationPoints(w, language));
+  const breaks = breaksNow(language);
+  let wanted: string | null = null;
+  const planned = planWholeWords(texts, width, base, Math.min(minPx, base), measure, (w) => {
+    if (breaks) return breaks(w);
+    wanted = language;
+    return [];
+  });
+  return { plan: planned, fetch: wanted };
 }
 
 const samePlan = (a: WholeWordsPlan | null, b: WholeWordsPlan) =>
@@ -58,8 +66,10 @@ export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonl
       const now = ref.current;
       if (!live || !now || (!force && now.clientWidth === width)) return;
       width = now.clientWidth;
-      const next = plan(now, key.split('\n'), minPx);
+      const { plan: next, fetch } = plan(now, key.split('\n'), minPx);
       setShown((prev) => (samePlan(prev, next) ? prev : next));
+      // Only a word too wide even at the floor fetches its language's patterns; the plan then runs again.
+      if (fetch !== null) loadBreaks(fetch).then(() => update(true), () => undefined);
     };
     update(true);
     void document.fonts?.ready.then(() => update(true));

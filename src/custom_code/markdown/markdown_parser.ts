@@ -6,6 +6,7 @@ import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
 import type { AlignType, Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent, Table, TableRow } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
+import { readSegments } from './read_segments';
 
 export enum BlockType {
   paragraph,
@@ -247,7 +248,7 @@ function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
 // the growing end is parsed again. The blocks are the same as those of one read of the whole text.
 
 const SEGMENT_CACHE_LIMIT = 512;
-const segmentCache = new Map<string, readonly MdBlock[]>();
+const segmentCache = readSegments as Map<string, readonly MdBlock[]>;
 
 // Constructs whose meaning reaches across blank lines: link and footnote definitions (used from
 // anywhere in the text) and the HTML blocks that end only at their closing tag. A definition's label

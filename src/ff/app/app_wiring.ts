@@ -29,6 +29,8 @@ import { debugLog } from '../../utils/debug_log';
 import { loadOnce } from '../../utils/load_once';
 import { loadLaterFills } from '../../request/models/later_fills';
 import { configureAccountWipes } from '../../utils/storage/account_wipe_env';
+import { configureLaterPages } from '../nav/later_pages_env';
+import { preloadLaterPages } from './route_pages';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -65,6 +67,8 @@ let latestAppLanguage = 'en';
 const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager'));
 
 export function wireApp(): void {
+  // A page leading to a later page asks for their list ahead.
+  configureLaterPages({ preloadLaterPages });
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

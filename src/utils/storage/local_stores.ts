@@ -109,6 +109,9 @@ export const LOCAL_STORES = {
   renderedPosters: store('memory', 'wiped', /^RenderedFiles$/, 'posters rendered in this run (the cache folder on Android)'),
   posterMemory: store('memory', 'wiped', /^PosterCache$/, "downloaded photos and cut-outs for posters"),
   personalizationMemory: store('memory', 'wiped', /^UserPreferencesService$/, 'the personalisation read in this run'),
+  popupMemory: store('memory', 'wiped', /^HomepageHelper$/, "the activity pop-up's configuration and state, as the backend gave it to this account"),
+  uploadedImagePaths: store('memory', 'wiped', /^ImageLocalPathCache$/, "the local files of the account's uploaded photos, by their address"),
+  readAnswers: store('memory', 'wiped', /^MarkdownSegments$/, 'answers read in this run (their text and blocks)'),
   publicCaches: store('memory', 'device', /^(FeedCardDetailCache|ColorCache|ConfigService|location)$/, 'public feed cards, photo colours, remote configuration, the last location'),
 } as const satisfies Record<string, LocalStore>;
 
