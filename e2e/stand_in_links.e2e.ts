@@ -58,6 +58,17 @@ describe('the stand-in’s links', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the activity pop-up’s button opens its page', async () => {
+    const { page, standIn } = app;
+    await standIn.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } });
+    const session = await seededSession(standIn);
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await underWorker(page, '/home');
+    await page.getByText('Join style week').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Join' }).tap();
+    await landedOnAPage(page, 'the pop-up’s link');
+  });
+
   test('the policy pages of the sign-in page open in the in-app web view with the app’s worker active', async () => {
     const { page } = app;
     await underWorker(page, '/login');
