@@ -104,6 +104,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       wildcard: false,
       index: ['index.html'],
       cacheControl: false,
+      // The build's brotli and gzip copies, to a browser that takes them.
+      preCompressed: true,
       setHeaders: (res, file) => {
         res.header('Content-Security-Policy', policy);
         res.header('cache-control', appFileCacheControl(distDir, file));
