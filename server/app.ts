@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
+import { localizedRefusal, requestLanguage } from './texts.ts';
 import { routeModules } from './routes/index.ts';
 import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
@@ -82,6 +83,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return reply.code(status).send(fail(status, err.message));
   });
+  // A refusal a person reads is said in the request's language, whichever route refused.
+  app.addHook('preSerialization', async (req, _reply, payload) => localizedRefusal(requestLanguage(req), payload));
   await app.register(websocket);
   registerFaults(app, faults);
   if (faults.enabled) registerStorageFaults(app);
@@ -101,6 +104,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       wildcard: false,
       index: ['index.html'],
       cacheControl: false,
+      // The build's brotli and gzip copies, to a browser that takes them.
+      preCompressed: true,
       setHeaders: (res, file) => {
         res.header('Content-Security-Policy', policy);
         res.header('cache-control', appFileCacheControl(distDir, file));
