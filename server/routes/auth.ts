@@ -10,10 +10,10 @@
 // client a fresh one. A stranger's guesses therefore never void the owner's code. What a stranger
 // spends at an address (wrong codes, mails) is counted per network: a network has its share, and the
 // address a ceiling from all networks together. Past the ceiling a network that has spent nothing at
-// the address still gets a code and its tries, so the owner's phone asking for a code can use it; a
-// network that guessed wrong gets nothing more that day. Wrong codes a day at an address are thus at
-// most the ceiling plus one per network that joins in after it. Every code mail carries a sign-in link
-// too, long and random, which no limit stops.
+// the address still gets a code mailed and checked, so the owner's phone asking for a code can use
+// it; its first wrong entry ends that for the day. Wrong codes a day at an address are thus at most
+// the ceiling plus one per network that joins in after it. Every code mail carries a sign-in link too,
+// long and random, which no limit stops.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
