@@ -92,7 +92,11 @@ const auth: FastifyPluginAsync = async (app) => {
     windowMs: WRONG_CODE_WINDOW_MS,
     freshNetworkPasses: true,
   });
-  const say = (req: FastifyRequest, text: string, values: Record<string, string | number> = {}) => localized(requestLanguage(req), text, values);
+  /** A refusal's sentence in the request's language, with how long to wait. */
+  const waitFor = (req: FastifyRequest, text: string, ms: number) => {
+    const language = requestLanguage(req);
+    return localized(language, text, { wait: waitText(ms, language) });
+  };
   const retryAfter = (ms: number) => ({ retryAfter: Math.ceil(ms / 1000) });
 
   /** Counts one mail to the address; false after refusing it when the client or the address asked too often. */
@@ -103,7 +107,7 @@ const auth: FastifyPluginAsync = async (app) => {
       [mailsPerAddressClient, `${email}\n${client}`],
     ];
     const refuse = (text: string, ms: number) => {
-      void reply.send(fail(TOO_MANY_REQUESTS, say(req, text, { wait: waitText(ms) }), retryAfter(ms)));
+      void reply.send(fail(TOO_MANY_REQUESTS, waitFor(req, text, ms), retryAfter(ms)));
       return false;
     };
     for (const [window, key] of limits) {
@@ -204,7 +208,7 @@ const auth: FastifyPluginAsync = async (app) => {
         budget.why === 'network'
           ? 'Too many wrong codes were tried for this address from your network. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.'
           : 'Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.';
-      return reply.send(fail(AuthErrorCode.wrongCode, say(req, text, { wait: waitText(budget.retryAfterMs) }), retryAfter(budget.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongCode, waitFor(req, text, budget.retryAfterMs), retryAfter(budget.retryAfterMs)));
     }
     const check = atomically(db, () => {
       const c = accounts.checkCode(b.email as string, client, b.code as string);
@@ -259,7 +263,7 @@ const auth: FastifyPluginAsync = async (app) => {
         network: 'Too many wrong passwords were tried for this account from your network. Sign in with an e-mail code, or try again in {wait}.',
         account: 'Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in {wait}.',
       };
-      return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs) }), retryAfter(attempt.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongPassword, waitFor(req, texts[attempt.why], attempt.retryAfterMs), retryAfter(attempt.retryAfterMs)));
     }
     let user: UserRecord | undefined;
     try {
