@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Accounts } from '../auth/session_store.ts';
+import type { Accounts } from '../auth/accounts.ts';
 import { fail } from '../envelope.ts';
 import { absoluteUrl, badgeImage } from './user.ts';
 
