@@ -309,6 +309,9 @@ export class ChatPageState extends ChangeNotifier {
     const id = this.model.conversationId ?? '';
     if (this.addressNamed || !this.isMounted || id === '' || this.isHistoryVisit) return;
     this.addressNamed = true;
+    // The backend has the first question: its kept id goes.
+    const asked = readOutgoing(this.props.imageUrl ?? '');
+    if (asked !== null) dropOutgoing(asked.requestId);
     const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id, namedAfterStart: true });
     this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
   }

@@ -4,13 +4,30 @@
 import type { ChatPageProps } from '../../ff/nav/route_table';
 import { LocationInfo } from '../../request/models/location_info';
 import type { CreateChatStreamOptions } from '../../request/services/chat_service';
+import { keepOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
 import { chatEngineEnv } from './chat_engine_env';
 import type { ImageSearchRequest } from './chat_stream_controller';
 
 export type FirstQuestion = Omit<ImageSearchRequest, 'onComplete' | 'onError' | 'onFirstThink' | 'onFirstWord'>;
 
-/** The first question of a page with these props; `agentId` asks another agent (an empty one none). */
+/**
+ * The id a photo's first question goes under, kept in the page's storage (by the photo) until the
+ * answer's first event: the camera's ask ahead, the page's own and its ask after a reload share it.
+ */
+export function firstQuestionRequestId(imageUrl: string): string {
+  const kept = readOutgoing(imageUrl);
+  if (kept !== null) return kept.requestId;
+  const requestId = crypto.randomUUID();
+  keepOutgoing({ conversation: imageUrl, text: imageUrl, followUpType: null, asked: 0, requestId });
+  return requestId;
+}
+
+/**
+ * The first question of a page with these props; `agentId` asks another agent (an empty one none),
+ * a new question with an id of its own.
+ */
 export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: string | null, agentId?: string): FirstQuestion {
+  const imageUrl = p.imageUrl ?? '';
   return {
     activityId: p.activityId,
     agentId: agentId ?? p.agentId ?? '',
@@ -24,7 +41,8 @@ export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: strin
     gridSlotIndex: p.gridSlotIndex,
     gridTheme: p.gridTheme,
     imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
-    imageUrl: p.imageUrl ?? '',
+    imageUrl,
+    requestId: agentId === undefined && (conversationId ?? '') === '' && imageUrl !== '' ? firstQuestionRequestId(imageUrl) : null,
   };
 }
 
@@ -41,6 +59,7 @@ export function streamOptionsOf(q: FirstQuestion): CreateChatStreamOptions {
     gridSlotIndex: q.gridSlotIndex ?? null,
     gridSessionId: q.gridSessionId ?? null,
     gridTheme: q.gridTheme ?? null,
+    clientRequestId: q.requestId ?? null,
   };
 }
 

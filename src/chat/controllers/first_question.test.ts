@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { dropOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
+import { firstQuestionOf, streamOptionsOf } from './first_question';
+
+const PHOTO = 'https://img.example.com/p.jpg';
+
+describe("a photo's first question", () => {
+  const pageStorage = new Map<string, string>();
+  beforeEach(() => {
+    pageStorage.clear();
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => pageStorage.get(k) ?? null,
+      setItem: (k: string, v: string) => void pageStorage.set(k, v),
+      removeItem: (k: string) => void pageStorage.delete(k),
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('the ask ahead, the page and the page after a reload send it under one id, kept until it is dropped', () => {
+    const ahead = streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO }, null)).clientRequestId;
+    const page = streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO, agentId: null }, null)).clientRequestId;
+    expect(ahead).toMatch(/^[0-9a-f-]{36}$/);
+    expect(page).toBe(ahead);
+    expect(readOutgoing(PHOTO)?.requestId).toBe(ahead);
+    dropOutgoing(ahead!);
+    expect(streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO }, null)).clientRequestId).not.toBe(ahead);
+  });
+
+  test.each([
+    ['another agent asked instead', () => firstQuestionOf({ imageUrl: PHOTO }, null, 'stylist')],
+    ['a conversation already under way', () => firstQuestionOf({ imageUrl: PHOTO }, 'c1')],
+    ['no photo', () => firstQuestionOf({ imageUrl: null }, null)],
+  ])('%s is a new question: no id of its own is kept', (_, question) => {
+    expect(question().requestId).toBeNull();
+    expect(pageStorage.size).toBe(0);
+  });
+});
