@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dropOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
-import { firstQuestionOf, streamOptionsOf } from './first_question';
+import { firstQuestionKey, firstQuestionOf, streamOptionsOf } from './first_question';
 
 const PHOTO = 'https://img.example.com/p.jpg';
 
@@ -21,9 +21,12 @@ describe("a photo's first question", () => {
     const page = streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO, agentId: null }, null)).clientRequestId;
     expect(ahead).toMatch(/^[0-9a-f-]{36}$/);
     expect(page).toBe(ahead);
-    expect(readOutgoing(PHOTO)?.requestId).toBe(ahead);
+    expect(readOutgoing(firstQuestionKey('', PHOTO))?.requestId).toBe(ahead);
     dropOutgoing(ahead!);
-    expect(streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO }, null)).clientRequestId).not.toBe(ahead);
+    const next = streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO }, null)).clientRequestId;
+    expect(next).not.toBe(ahead);
+    // The same photo to another agent is another question.
+    expect(streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO, agentId: 'stylist' }, null)).clientRequestId).not.toBe(next);
   });
 
   test.each([

@@ -10,15 +10,19 @@ import type { ImageSearchRequest } from './chat_stream_controller';
 
 export type FirstQuestion = Omit<ImageSearchRequest, 'onComplete' | 'onError' | 'onFirstThink' | 'onFirstWord'>;
 
+/** Where a photo's first question to an agent is kept while it is out: another agent's is another question. */
+export const firstQuestionKey = (agentId: string, imageUrl: string): string => `${agentId}|${imageUrl}`;
+
 /**
- * The id a photo's first question goes under, kept in the page's storage (by the photo) until the
- * answer's first event: the camera's ask ahead, the page's own and its ask after a reload share it.
+ * The id a photo's first question goes under, kept in the page's storage until the answer's first
+ * event: the camera's ask ahead, the page's own and its ask after a reload share it.
  */
-export function firstQuestionRequestId(imageUrl: string): string {
-  const kept = readOutgoing(imageUrl);
+function firstQuestionRequestId(agentId: string, imageUrl: string): string {
+  const key = firstQuestionKey(agentId, imageUrl);
+  const kept = readOutgoing(key);
   if (kept !== null) return kept.requestId;
   const requestId = crypto.randomUUID();
-  keepOutgoing({ conversation: imageUrl, text: imageUrl, followUpType: null, asked: 0, requestId });
+  keepOutgoing({ conversation: key, text: imageUrl, followUpType: null, asked: 0, requestId });
   return requestId;
 }
 
@@ -28,9 +32,10 @@ export function firstQuestionRequestId(imageUrl: string): string {
  */
 export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: string | null, agentId?: string): FirstQuestion {
   const imageUrl = p.imageUrl ?? '';
+  const asked = agentId ?? p.agentId ?? '';
   return {
     activityId: p.activityId,
-    agentId: agentId ?? p.agentId ?? '',
+    agentId: asked,
     agentPath: p.agentPath,
     bgcolor: p.preloadedBgColor,
     conversationId,
@@ -42,7 +47,7 @@ export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: strin
     gridTheme: p.gridTheme,
     imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
     imageUrl,
-    requestId: agentId === undefined && (conversationId ?? '') === '' && imageUrl !== '' ? firstQuestionRequestId(imageUrl) : null,
+    requestId: agentId === undefined && (conversationId ?? '') === '' && imageUrl !== '' ? firstQuestionRequestId(asked, imageUrl) : null,
   };
 }
 
