@@ -1,11 +1,13 @@
 // The conversation composer's unsent text, kept in the page's storage so that a reload (or a question
 // the composer refused) does not lose it. One draft, of the conversation it was typed in; the comment
-// composer keeps its own the same way, of the card it was typed under, until the comment is sent.
-// Both are wiped with the account's other copies at sign-out.
+// composer keeps its own the same way, of the card it was typed under, until the comment is sent, and
+// a profile field's new text is kept from its Save until the backend has it. All are wiped with the
+// account's other copies at sign-out.
 import { pageStore } from './first_screen_copy';
 
 export const COMPOSER_DRAFT_KEY = 'quorvi_composer_draft';
 export const COMMENT_DRAFT_KEY = 'quorvi_comment_draft';
+export const PROFILE_EDIT_KEY = 'quorvi_profile_edit';
 
 type DraftStore = { getItem(key: string): string | null; setItem(key: string, value: string): void; removeItem(key: string): void };
 
@@ -56,3 +58,8 @@ export const dropComposerDraft = (s: DraftStore | null = store()): void => dropD
 export const readCommentDraft = (feedcard: string, s: DraftStore | null = store()): string => readDraft(COMMENT_DRAFT_KEY, feedcard, s);
 export const keepCommentDraft = (feedcard: string, text: string, s: DraftStore | null = store()): void => keepDraft(COMMENT_DRAFT_KEY, feedcard, text, s);
 export const dropCommentDraft = (s: DraftStore | null = store()): void => dropDraft(COMMENT_DRAFT_KEY, s);
+
+/** The new text of the profile field `field` whose save the backend has not confirmed. */
+export const readProfileEdit = (field: string, s: DraftStore | null = store()): string => readDraft(PROFILE_EDIT_KEY, field, s);
+export const keepProfileEdit = (field: string, text: string, s: DraftStore | null = store()): void => keepDraft(PROFILE_EDIT_KEY, field, text, s);
+export const dropProfileEdit = (s: DraftStore | null = store()): void => dropDraft(PROFILE_EDIT_KEY, s);
