@@ -6,30 +6,13 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
-import { brokenWords, drawnLines } from './text_lines.ts';
+import { brokenWords, drawnLines, japaneseFaults } from './text_lines.ts';
 
 const AGENT_NAMES = '[data-testid="agent-row"] [data-testid="home-agent"] > span:last-child';
 const EXPLORE_NAMES = '[data-testid="explore-agent"] [class*="cardNameText"]';
-/** Marks a Japanese line may not start with: the long-vowel mark, small kana, closing punctuation. */
-const NO_LINE_START = /^[ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ、。」』）・]/;
-const KATAKANA_WORD = /[\u30a0-\u30ff]{2,}/g;
-
 /** Each name's computed size. */
 const sizes = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((e) => getComputedStyle(e).fontSize));
-
-/** Katakana words drawn over two lines, and lines starting with a mark that may not start one. */
-async function japaneseFaults(page: Page, selector: string) {
-  const faults: string[] = [];
-  for (const lines of await drawnLines(page, selector)) {
-    const whole = lines.join('');
-    for (const word of whole.match(KATAKANA_WORD) ?? []) {
-      if (!lines.some((l) => l.includes(word))) faults.push(`${word} split: ${lines.join(' / ')}`);
-    }
-    for (const line of lines.slice(1)) if (NO_LINE_START.test(line)) faults.push(`line starts "${line}": ${lines.join(' / ')}`);
-  }
-  return faults;
-}
 
 describe('long words and Japanese lines on a phone', () => {
   const app = useApp();
@@ -60,7 +43,8 @@ describe('long words and Japanese lines on a phone', () => {
     await page.getByText(longName).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     if (locale === 'ja') {
-      expect(await japaneseFaults(page, EXPLORE_NAMES)).toEqual([]);
+      // Names and the descriptions under them, which take two lines or three.
+      expect(await japaneseFaults(page, `${EXPLORE_NAMES}, [data-testid="explore-agent"] [class*="cardDesc"]`)).toEqual([]);
     } else {
       // Split, the long name is drawn in two parts with a hyphen between (its patterns load first).
       const name = page.locator(EXPLORE_NAMES).filter({ hasText: longName });
