@@ -8,7 +8,7 @@ import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Agent } from '../../../request/models/agent_models';
 import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { HapticLater } from '../../../utils/haptics/haptic_later';
-import { tapNotLoaded } from '../../../utils/overlays/toast_later';
+import { openWhenLoaded } from '../../../utils/overlays/code_tap';
 import { homepageEnv } from '../homepage_env';
 import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
@@ -77,7 +77,7 @@ function AgentItem({ agent, index, router, context, onLongPress, name }: { agent
     const box = self.current?.getBoundingClientRect();
     if (!box) return;
     const anchor = { x: box.left + box.width / 2, y: box.top + 38 };
-    void import('./agent_context_menu').then((m) => m.AgentContextMenu.show(agent, anchor, picture), tapNotLoaded('[Agents] menu not shown'));
+    openWhenLoaded('[Agents] menu not shown', () => import('./agent_context_menu'), (m) => m.AgentContextMenu.show(agent, anchor, picture));
   };
   const cancel = () => {
     if (press.current) clearTimeout(press.current.timer);
