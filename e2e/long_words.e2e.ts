@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
-import { brokenWords, drawnLines, japaneseFaults } from './text_lines.ts';
+import { brokenWords, cutLabels, drawnLines, japaneseFaults } from './text_lines.ts';
 
 const AGENT_NAMES = '[data-testid="agent-row"] [data-testid="home-agent"] > span:last-child';
 const EXPLORE_NAMES = '[data-testid="explore-agent"] [class*="cardNameText"]';
@@ -33,6 +33,7 @@ describe('long words and Japanese lines on a phone', () => {
     // Every name of the row at one size (a long one used to shrink alone, off its neighbours' baseline).
     await expect.poll(async () => new Set(await sizes(page, AGENT_NAMES)).size).toBe(1);
     expect(await page.locator(AGENT_NAMES).count()).toBeGreaterThan(2);
+    expect((await cutLabels(page, AGENT_NAMES)).filter((l) => l.cut)).toEqual([]);
     if (locale === 'ja') expect(await japaneseFaults(page, AGENT_NAMES)).toEqual([]);
     else expect(await brokenWords(page, locale, AGENT_NAMES)).toEqual([]);
     await saveScreenshot(page, `long_words_home_${locale}`);
@@ -53,8 +54,7 @@ describe('long words and Japanese lines on a phone', () => {
       expect(lines.map((l) => l.length)).toEqual([parts]);
       expect(await brokenWords(page, locale, EXPLORE_NAMES)).toEqual([]);
     }
-    const cut = await page.locator(EXPLORE_NAMES).evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
-    expect(cut).toEqual([]);
+    expect((await cutLabels(page, EXPLORE_NAMES)).filter((l) => l.cut)).toEqual([]);
     await saveScreenshot(page, `long_words_explore_${locale}`);
     await expectAccessible(page, `explore in ${locale}`);
     expect(app.errors).toEqual([]);
