@@ -5,7 +5,6 @@ import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { LIBRARY_FULL, checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
-import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
@@ -128,7 +127,7 @@ const chat: FastifyPluginAsync = async (app) => {
             dialogueId,
             agent: localized(language, agent),
             shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
-            assetOrigin: origin(req),
+            assetOrigin: app.webAddress(),
           });
       if (!full) {
         store.add({
