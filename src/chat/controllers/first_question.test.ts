@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { dropOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
+import { stubPageStorage } from '../../utils/storage/page_storage_test_support';
 import { firstQuestionKey, firstQuestionOf, streamOptionsOf } from './first_question';
 
 const PHOTO = 'https://img.example.com/p.jpg';
 
 describe("a photo's first question", () => {
-  const pageStorage = new Map<string, string>();
-  beforeEach(() => {
-    pageStorage.clear();
-    vi.stubGlobal('localStorage', {
-      getItem: (k: string) => pageStorage.get(k) ?? null,
-      setItem: (k: string, v: string) => void pageStorage.set(k, v),
-      removeItem: (k: string) => void pageStorage.delete(k),
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const pageStorage = stubPageStorage();
 
   test('the ask ahead, the page and the page after a reload send it under one id, kept until it is dropped', () => {
     const ahead = streamOptionsOf(firstQuestionOf({ imageUrl: PHOTO }, null)).clientRequestId;

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { ApiResponse, RequestException } from '../../request/api_response';
 import { ProfileFieldEditorState, type ProfileEditorDeps, type ProfileFieldSpec } from './profile_field_editor_state';
 import { usernameError } from './profile_field_rules';
 import { readProfileEdit } from '../../utils/storage/composer_draft';
+import { stubPageStorage } from '../../utils/storage/page_storage_test_support';
 
 function setUp(input: string, initial: string, profile: ProfileEditorDeps['profile'], more: Partial<ProfileFieldSpec<string>> = {}) {
   const toasts: [string, string][] = [];
@@ -84,15 +85,13 @@ describe('profile field save flow', () => {
 });
 
 describe('a typed field on its way to the backend', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  stubPageStorage();
 
   test.each<[string, () => Promise<ApiResponse<unknown>>, string]>([
     ['saved: the kept text goes', ok, ''],
     ['failed: the text stays kept for the page to show again', async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' }), 'Ada.L'],
     ['the request threw: kept too', async () => Promise.reject(new TypeError('Failed to fetch')), 'Ada.L'],
   ])('is kept from Save until the backend has it; %s', async (_, reply, after) => {
-    const stored = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v), removeItem: (k: string) => void stored.delete(k) });
     let answer!: () => void;
     const h = setUp('  Ada.L ', 'ada', () => new Promise((resolve) => (answer = () => resolve(reply()))), { keepsText: true });
     const saving = h.state.save();
