@@ -445,6 +445,50 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  test('the next start after a language change left from Settings draws the new language from its first frame', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      await page.goto('/settings');
+      await page.getByTestId('settings-page').waitFor();
+      await page.getByTestId('settings-language').tap();
+      await page.getByTestId('language-selection-page').waitFor();
+      await page.getByText('Deutsch').tap();
+      await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+      // Left from Settings: the home under it is not what the page shows.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      // Every frame of the next start, the kept copy's (in its closed shadow root) too.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __frames: string[] };
+        w.__frames = [];
+        let copyRoot: ShadowRoot | null = null;
+        const attach = Element.prototype.attachShadow;
+        Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+          const root = attach.call(this, init);
+          if (this.id === 'first-screen') copyRoot = root;
+          return root;
+        };
+        const sample = () => {
+          const copy = copyRoot && document.getElementById('first-screen') ? (copyRoot.textContent ?? '') : '';
+          w.__frames.push(`${document.body?.innerText ?? ''} ${copy}`);
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await page.goto('/home');
+      await page.getByRole('heading', { name: 'Einen genaueren Blick wert' }).waitFor();
+      const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+      const english = frames.map((text, i) => [i, text] as const).filter(([, text]) => text.includes('Worth a closer look'));
+      expect(english.map(([i]) => i), `frames in English of ${frames.length}`).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a tap held on the copy is not held for long by a home whose feed does not come', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

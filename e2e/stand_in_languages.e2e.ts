@@ -150,6 +150,8 @@ describe('an agent\'s own answer in the app\'s language', () => {
     await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
     await page.getByText(lastText).first().waitFor({ timeout: 30_000 });
     expect(await leftInEnglish(page, englishFixtureTexts(language), phrases)).toEqual([]);
+    // Opened by its address, before any agent list is loaded: the reasoning line reads in the language, not the product's tagline.
+    expect(await page.getByText('Vezadu rar Ezuzer').count()).toBe(0);
     await saveScreenshot(page, `stand_in_${language}_${agentId}_answer`);
     await expectAccessible(page, `the ${agentId} answer in ${language}`);
     expect(app.errors).toEqual([]);

@@ -12,8 +12,9 @@
   var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
   // The language the app last drew in, so the page never names English first.
+  var lang = null;
   try {
-    var lang = localStorage.getItem('quorvi_lang');
+    lang = localStorage.getItem('quorvi_lang');
     if (lang) document.documentElement.lang = lang;
   } catch (e) {
     // no store: the app sets it
@@ -43,13 +44,16 @@
     snap = null;
   }
   if (!snap || snap.v !== VERSION || typeof snap.html !== 'string') return fetchApp();
+  // A copy in another language than the app's now would show the old one until the app is there.
+  if (typeof snap.lang === 'string' && lang && snap.lang !== lang) return fetchApp();
   // A copy taken on another screen size would not line up with what the app draws.
   if (Math.abs(snap.width - innerWidth) > 1 || Math.abs(snap.height - innerHeight) > 1) return fetchApp();
   var root = document.getElementById('root');
   if (!root) return fetchApp();
 
   var style = document.createElement('style');
-  style.textContent = snap.css || '';
+  // A picture left for later keeps its place without drawing a box of its own until it comes.
+  style.textContent = (snap.css || '') + '\nimg[data-later-src]{visibility:hidden}';
   var cover = document.createElement('div');
   cover.id = 'first-screen';
   cover.setAttribute('aria-hidden', 'true');

@@ -6,7 +6,8 @@
 // refused and pointed at the e-mail code, which does not depend on these counts.
 //
 // A try is counted as wrong when it starts, before the password is hashed, and taken back if it was
-// right: tries sent at once are then all counted, however long the hashing takes.
+// right: tries sent at once are then all counted, however long the hashing takes. A try refused while
+// others of the account are still being checked waits for them, as right ones give their count back.
 import type { Db } from '../store/data_folder.ts';
 import { FailureRows } from './account_rows.ts';
 import { AttemptLimiter, EventWindow, SIGN_IN_LOCKOUT, SharedBudget, type Lockout } from './sign_in_limits.ts';
@@ -26,8 +27,8 @@ export interface Guesser {
 }
 
 export type PasswordVerdict = { ok: true } | { ok: false; retryAfterMs: number; why: 'client' | 'network' | 'account' };
-/** A try that may go ahead, already counted as wrong; `right` takes that back. */
-export type PasswordTry = { ok: true; right: () => void } | Exclude<PasswordVerdict, { ok: true }>;
+/** A try that may go ahead, already counted as wrong; `settle(true)` takes that back for a right password. */
+export type PasswordTry = { ok: true; settle: (right: boolean) => void } | Exclude<PasswordVerdict, { ok: true }>;
 
 const pair = (address: string, client: string) => `${address}\n${client}`;
 
@@ -35,6 +36,8 @@ export class PasswordGuard {
   private readonly perClient: AttemptLimiter;
   private readonly shared: SharedBudget;
   private readonly known: EventWindow;
+  /** Tries being checked, per address: each settles when its password has been compared. */
+  private readonly checking = new Map<string, Set<Promise<void>>>();
 
   constructor(db: Db, now: () => number = () => Date.now(), rule: Lockout = SIGN_IN_LOCKOUT) {
     this.perClient = new AttemptLimiter(now, rule, new FailureRows(db, 'password-client'));
@@ -56,17 +59,34 @@ export class PasswordGuard {
   }
 
   /** Checks and, when the try may go ahead, counts it as wrong at once, before the password is looked at. */
-  begin(address: string, who: Guesser): PasswordTry {
-    const verdict = this.check(address, who);
-    if (!verdict.ok) return verdict;
+  async begin(address: string, who: Guesser): Promise<PasswordTry> {
+    for (;;) {
+      const verdict = this.check(address, who);
+      const others = this.checking.get(address);
+      if (verdict.ok) return this.counted(address, who);
+      if (!others || others.size === 0) return verdict;
+      await Promise.race(others);
+    }
+  }
+
+  private counted(address: string, who: Guesser): PasswordTry {
     this.perClient.fail(pair(address, who.client));
     const undo = this.shared.spend(address, who.network);
+    let settled = () => {};
+    const done = new Promise<void>((resolve) => (settled = resolve));
+    const checking = this.checking.get(address) ?? new Set();
+    this.checking.set(address, checking.add(done));
     return {
       ok: true,
-      // A right password: this client's count starts over, and the try leaves the shared counts.
-      right: () => {
-        undo();
-        this.perClient.succeed(pair(address, who.client));
+      settle: (right) => {
+        // A right password: this client's count starts over, and the try leaves the shared counts.
+        if (right) {
+          undo();
+          this.perClient.succeed(pair(address, who.client));
+        }
+        checking.delete(done);
+        if (checking.size === 0 && this.checking.get(address) === checking) this.checking.delete(address);
+        settled();
       },
     };
   }

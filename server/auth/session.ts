@@ -52,6 +52,13 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): UserRecor
   return null;
 }
 
+const answeredWhateverTheDisk = new WeakSet<FastifyRequest>();
+
+/** A request whose answer stands even if its user's record cannot be written now (a sign-out). */
+export function answerWhateverTheDisk(req: FastifyRequest): void {
+  answeredWhateverTheDisk.add(req);
+}
+
 function registerTestRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { email?: string } }>('/__test/last-code', async (req, reply) => {
     const sent = app.accounts.lastSentTo(req.query.email ?? '');
@@ -94,7 +101,7 @@ const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
       accounts.flush();
     } catch (e) {
       if (!isStorageError(e)) throw e;
-      if (req.method !== 'GET' && req.method !== 'HEAD') return storageRefusalPayload(req, reply, e);
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !answeredWhateverTheDisk.has(req)) return storageRefusalPayload(req, reply, e);
     }
     return payload;
   });

@@ -16,7 +16,7 @@
 // too, long and random, which no limit stops.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
-import { requestToken } from '../auth/session.ts';
+import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
 import { EventWindow, SharedBudget, networkOf, waitText } from '../auth/sign_in_limits.ts';
 import { PasswordGuard, type Guesser } from '../auth/password_guard.ts';
@@ -252,7 +252,7 @@ const auth: FastifyPluginAsync = async (app) => {
     }
     const address = normalizeEmail(b.email);
     // Counted before the hashing: tries sent at once must not all pass while it runs.
-    const attempt = passwords.begin(address, guesser(req));
+    const attempt = await passwords.begin(address, guesser(req));
     if (!attempt.ok) {
       const texts = {
         client: 'Too many wrong attempts. Sign in with an e-mail code, or try again in {wait}.',
@@ -261,9 +261,13 @@ const auth: FastifyPluginAsync = async (app) => {
       };
       return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs) }), retryAfter(attempt.retryAfterMs)));
     }
-    const user = await accounts.checkPassword(address, b.password);
+    let user: UserRecord | undefined;
+    try {
+      user = await accounts.checkPassword(address, b.password);
+    } finally {
+      attempt.settle(user !== undefined);
+    }
     if (!user) return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
-    attempt.right();
     if (!user.emailVerified) {
       return reply.send(fail(AuthErrorCode.emailNotVerified, 'Your e-mail address is not verified yet. Open the link we sent you to confirm it.'));
     }
@@ -292,6 +296,7 @@ const auth: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/v1/auth/logout', async (req, reply) => {
+    answerWhateverTheDisk(req);
     const token = requestToken(req);
     if (token) accounts.revokeSession(token);
     return reply.send(ok({}));

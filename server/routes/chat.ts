@@ -5,7 +5,6 @@ import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { LIBRARY_FULL, checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
-import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
@@ -128,7 +127,7 @@ const chat: FastifyPluginAsync = async (app) => {
             dialogueId,
             agent: localized(language, agent),
             shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
-            assetOrigin: origin(req),
+            assetOrigin: app.webAddress(),
           });
       if (!full) {
         store.add({
@@ -176,13 +175,14 @@ const chat: FastifyPluginAsync = async (app) => {
   if (app.faults.enabled) {
     // Test-only: a user's history of `count` answered snaps, `stepMinutes` apart going back from now
     // (60 unless given; fractions allowed, down to a millisecond), with fixture photos, several agents
-    // and one group snap (the third).
+    // and one group snap (the third); the newest carries `followUps` answered follow-ups (none unless given).
     app.post('/__test/history', async (req, reply) => {
       const body = isObject(req.body) ? req.body : {};
       const user = typeof body.email === 'string' ? app.accounts.userByEmail(body.email) : undefined;
       if (!user) return reply.code(404).send(fail(404, 'No such user'));
       const count = Math.min(Math.max(Math.trunc(Number(body.count) || 0), 0), MAX_DIALOGUES);
       const stepMs = Math.max(Math.trunc((Number(body.stepMinutes) || 60) * 60_000), 1);
+      const followUps = Math.min(Math.max(Math.trunc(Number(body.followUps) || 0), 0), 200);
       const userId = `user:${user.uid}`;
       const photos = ['/assets/feed/coffee.png', '/assets/feed/chelsea.png', '/assets/feed/latte.svg', '/assets/feed/salad.svg', '/assets/feed/plant.svg'];
       const agents = catalogue.agents.slice(0, 4);
@@ -210,6 +210,11 @@ const chat: FastifyPluginAsync = async (app) => {
         }
         const turn = { dialogueId, conversationId, query: '', imageUrl, agent, bgcolor: null, createdAt: now - i * stepMs };
         store.add({ userId, turn, events, answered: true });
+        for (let k = 1; i === 0 && k <= followUps; k++) {
+          const text = `## Follow-up answer ${k}\n\n` + Array.from({ length: 6 }, (_, p) => `Paragraph ${p + 1} of answer ${k}: a few lines of text so that each answer takes some room on a phone.`).join('\n\n');
+          const followUp = { ...turn, dialogueId: newId(), query: `Follow-up question ${k}`, createdAt: turn.createdAt + k };
+          store.add({ userId, turn: followUp, events: [{ event: { answer: text }, delayMs: 0 }], answered: true });
+        }
         ids.push(conversationId);
       }
       return reply.send(ok({ ids }));

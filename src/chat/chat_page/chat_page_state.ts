@@ -19,6 +19,7 @@ import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter, type SendOptions } from '../controllers/follow_up_submitter';
 import { dropOutgoing, keepOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
+import { readReadingPlace } from '../../utils/storage/reading_places';
 import type { HandBack } from '../controllers/stream_recovery';
 import { FloatingInputRequest } from '../widgets/floating_input_request';
 import { DataConverter } from '../models';
@@ -208,6 +209,9 @@ export class ChatPageState extends ChangeNotifier {
   async start(): Promise<void> {
     if (this.isHistoryVisit) {
       await this.stored.openStoredConversation();
+      // Reopened where it was being read (a reload, a restart, a return from the library).
+      const place = readReadingPlace(this.props.chatRef ?? '');
+      if (place !== null && this.isMounted && !this.stored.historyLoadFailed) void this.viewport.restoreReadingPlace(place);
       await this.handBackUnsent();
     } else await this.startNewAnswer();
   }
