@@ -213,7 +213,12 @@ export function FeedCardContent({
           {card.createdAt > 0 ? <span className={styles.time}>{formatShortAgo(FFLocalizations.currentLocale, card.createdAt, Date.now(), formatTimeAgo)}</span> : null}
         </div>
         <div style={{ height: 32 }} />
-        {card.title.trim() !== '' ? <h1 className={styles.cardTitle}>{card.title}</h1> : null}
+        {card.title.trim() !== '' ? (
+          <>
+            <h1 className={styles.cardTitle}>{card.title}</h1>
+            <div style={{ height: 16 }} />
+          </>
+        ) : null}
         <Answer card={card} trackingManager={trackingManager} />
         <div style={{ height: 16 }} />
         <p className={styles.disclaimer} data-testid="feedcard-disclaimer">
