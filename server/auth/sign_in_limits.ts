@@ -114,10 +114,10 @@ export class RateLimiter {
   }
 }
 
-/** "1 minute", "12 minutes": how long to wait, rounded up. */
-export function waitText(ms: number): string {
+/** "1 minute", "12 minutes", "5 Minuten": how long to wait, rounded up, in the language (a backend code). */
+export function waitText(ms: number, language = 'en'): string {
   const minutes = Math.max(1, Math.ceil(ms / 60_000));
-  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return new Intl.NumberFormat(language, { style: 'unit', unit: 'minute', unitDisplay: 'long' }).format(minutes);
 }
 
 /** At most `max` events per key in any `windowMs`, counted in the data folder so a restart forgets none. */

@@ -103,7 +103,7 @@ const auth: FastifyPluginAsync = async (app) => {
       [mailsPerAddressClient, `${email}\n${client}`],
     ];
     const refuse = (text: string, ms: number) => {
-      void reply.send(fail(TOO_MANY_REQUESTS, say(req, text, { wait: waitText(ms) }), retryAfter(ms)));
+      void reply.send(fail(TOO_MANY_REQUESTS, say(req, text, { wait: waitText(ms, requestLanguage(req)) }), retryAfter(ms)));
       return false;
     };
     for (const [window, key] of limits) {
@@ -164,7 +164,7 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return reply.send(fail(400, `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return reply.send(fail(400, say(req, 'Choose a password of at least {n} characters.', { n: MIN_PASSWORD_LENGTH })));
     }
     if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
@@ -204,7 +204,7 @@ const auth: FastifyPluginAsync = async (app) => {
         budget.why === 'network'
           ? 'Too many wrong codes were tried for this address from your network. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.'
           : 'Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.';
-      return reply.send(fail(AuthErrorCode.wrongCode, say(req, text, { wait: waitText(budget.retryAfterMs) }), retryAfter(budget.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongCode, say(req, text, { wait: waitText(budget.retryAfterMs, requestLanguage(req)) }), retryAfter(budget.retryAfterMs)));
     }
     const check = atomically(db, () => {
       const c = accounts.checkCode(b.email as string, client, b.code as string);
@@ -214,7 +214,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!check.ok) {
       const message =
         check.reason === 'wrong'
-          ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
+          ? say(req, 'Invalid verification code. {left} of {max} attempts left.', { left: check.attemptsLeft, max: CODE_MAX_ATTEMPTS })
           : check.reason === 'exhausted'
             ? `Too many wrong attempts: this code no longer works. Request a new code.`
             : check.reason === 'expired'
@@ -259,7 +259,7 @@ const auth: FastifyPluginAsync = async (app) => {
         network: 'Too many wrong passwords were tried for this account from your network. Sign in with an e-mail code, or try again in {wait}.',
         account: 'Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in {wait}.',
       };
-      return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs) }), retryAfter(attempt.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs, requestLanguage(req)) }), retryAfter(attempt.retryAfterMs)));
     }
     let user: UserRecord | undefined;
     try {
