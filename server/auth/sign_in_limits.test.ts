@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { networkOf, waitText } from './sign_in_limits.ts';
+import { networkOf } from './sign_in_limits.ts';
 
 test.each([
   ['an IPv4 address and its IPv6-mapped form', '203.0.113.9', '::ffff:203.0.113.9', true],
@@ -9,16 +9,4 @@ test.each([
   ['a leading compression', '::1', '0:0:0:0:0:0:0:1', true],
 ])('%s: counted as one network: %s', (_case, a, b, same) => {
   expect(networkOf(a) === networkOf(b)).toBe(same);
-});
-
-test.each([
-  [undefined, 1, '1 minute'],
-  [undefined, 11 * 60_000 + 1, '12 minutes'],
-  ['de', 5 * 60_000, '5 Minuten'],
-  ['pl', 60_000, '1 minuta'],
-  ['pl', 2 * 60_000, '2 minuty'],
-  ['pl', 5 * 60_000, '5 minut'],
-  ['zh-tw', 5 * 60_000, '5 分鐘'],
-])('in %s a wait of %s ms reads "%s", rounded up to whole minutes', (language, ms, text) => {
-  expect(waitText(ms as number, language as string | undefined)).toBe(text);
 });

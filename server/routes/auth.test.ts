@@ -347,6 +347,18 @@ describe('guessing and squatting', () => {
     expect((await login(owner, 'right-pass')).json.success).toBe(true);
   });
 
+  test.each([
+    ['de', 'Zu viele falsche Versuche. Melde dich mit einem E-Mail-Code an oder versuch es in 1 Minute noch einmal.'],
+    ['ja', '間違いが多すぎます。メールのコードでログインするか、1分後にもう一度お試しください。'],
+    ['en', 'Too many wrong attempts. Sign in with an e-mail code, or try again in 1 minute.'],
+  ])('a lock is said in the request\'s language (%s), its wait too', async (language, message) => {
+    const owner = fresh();
+    await registered(owner, 'right-pass', 'owner-phone');
+    for (let i = 0; i < SIGN_IN_LOCKOUT.freeAttempts; i++) await loginAs(owner, `wrong-${i}`, `phone-${language}`);
+    const locked = await signed(locks, 'POST', '/v1/auth/login', { body: { email: owner, password: 'right-pass' }, gid: `phone-${language}`, remoteAddress: '10.9.9.9', language });
+    expect(locked.json.message).toBe(message);
+  });
+
   test("a stranger's wrong passwords lock the stranger; the owner's phone signs in, and past the account's ceiling a new device is sent to the e-mail code", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-04T10:00:00Z'));
