@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
 import { policyViolations, repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, watchPolicyViolations, type StandIn } from './harness.ts';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 interface ShareRow {
@@ -256,6 +256,23 @@ describe('sharing an answer', () => {
     expect(up.filter((s) => !['Making your cover…', 'Printing your cover…', 'cover'].includes(s))).toEqual([]);
     expect(up).toContain('Printing your cover…');
     expect(up.at(-1)).toBe('cover');
+  });
+
+  test('in German every share target is named in German', async () => {
+    const { page, standIn } = app;
+    const de = JSON.parse(readFileSync(path.join(repoRoot, 'src/ff/localization/texts/de.json'), 'utf8')) as Record<string, string>;
+    await nextAnswer(standIn, 'general.de', { pace: 0 });
+    await openFromCamera(page, standIn, { prefs: { __locale_key__: 'de', ff_asModelLanguage: 'German' } });
+    await page.getByText('Welches Gebäck passt dazu?').waitFor({ timeout: 30000 });
+    await sharing(page, 'fakeApps', { instagram: true });
+    await sharing(page, 'open');
+    await page.getByRole('button', { name: de.polaroid_skip_animation }).click();
+    const targets = [de.share_target_story, de.result_referral_direct, de.result_referral_message, de.copy_link, de.more];
+    for (const label of targets) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    const shown = await page.getByTestId('sharing-sheet').getByRole('button').allInnerTexts();
+    expect(shown.filter((t) => ['Message', 'Messages', 'More', 'Copy link'].includes(t.trim()))).toEqual([]);
+    await saveScreenshot(page, 'sharing_targets_de');
+    await expectAccessible(page, 'the share sheet in German');
   });
 
   test('with Instagram installed, the first story share walks the four guide steps and hands over 1179 × 2097; the second copies the link', async () => {

@@ -27,6 +27,7 @@ const SOURCES: [string, (json: unknown) => unknown][] = [
   ['notifications/notifications.json', (j) => (j as { content: string }[]).map((n) => ({ content: n.content }))],
   ['users.json', (j) => (j as { badges: unknown }).badges],
   ['city/cities.json', (j) => (j as string[]).map((name) => ({ name }))],
+  ['messages.json', (j) => (j as string[]).map((body) => ({ body }))],
 ];
 
 /** Texts the diary builds around a count. */

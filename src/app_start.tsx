@@ -9,13 +9,14 @@ import { afterFirstFrame, firstFrameShown, startLate } from './ff/app/first_fram
 import { markStarted } from './utils/storage/first_screen_copy';
 import { startupEnv } from './ff/app/startup_env';
 import { preloadFirstScreen } from './ff/nav/ff_router';
-import { devRouteEntries, preloadLaterPages } from './ff/nav/route_pages';
+import { devRouteEntries, preloadLaterPages, routePages } from './ff/app/route_pages';
 import { routeEntries } from './ff/nav/route_table';
+import { withPages } from './ff/nav/ff_route';
 import { wireApp } from './ff/app/app_wiring';
 import { preloadHomeSkeletons } from './homepage/homepage/home_skeletons_load';
 import './ff/app/app_global.css';
 
-const entries = [...routeEntries, ...devRouteEntries];
+const entries = [...withPages(routeEntries, routePages), ...devRouteEntries];
 
 wireApp();
 // The browser tab's icon and the app's manifest wait until the first page is on screen: their fetch

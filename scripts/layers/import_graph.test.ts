@@ -1,12 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { folderPairCounts, importCycles, importGraph } from './import_graph';
-import { layerName, layerRank } from './layer_order.mjs';
+import { circleName, folderPairCounts, importCycles, importGraph, leavesFolder, sourceFiles } from './import_graph';
+import { LAYERS, layerName, layerRank, unplaced } from './layer_order.mjs';
 import { lowerCycles, lowerFolder, upwardImports } from './layer_report';
 import { layerOrderRule } from './layer_rule.mjs';
 
@@ -44,6 +44,43 @@ describe('the import graph', () => {
   });
 });
 
+describe('the import graph with types', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'graph-types-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  // A loop closed only by type imports and a `typeof import()`: no value import runs it, a reader does.
+  const files: Record<string, string> = {
+    'src/a/one.ts': "import type { Two } from '../b/two';\nexport type One = Two;",
+    'src/b/two.ts': "import { three } from '../c/three';\nexport type Two = typeof three;",
+    'src/c/three.ts': "export type Four = typeof import('../c/four');\nexport const three = 3;",
+    'src/c/four.ts': "export { type One } from '../a/one';",
+    'src/p/x.ts': "import type { Y } from './y';\nexport type X = Y;",
+    'src/p/y.ts': "import type { X } from './x';\nexport type Y = X | 1;",
+  };
+  for (const [f, text] of Object.entries(files)) {
+    mkdirSync(path.join(dir, path.dirname(f)), { recursive: true });
+    writeFileSync(path.join(dir, f), text);
+  }
+  const all = importGraph(dir, undefined, { types: true });
+
+  it('follows import type, export type and typeof import() too, marked as types', () => {
+    expect(all.map((e) => `${e.from} -> ${e.to}${e.type ? ' type' : ''}`).sort()).toEqual([
+      'src/a/one.ts -> src/b/two.ts type',
+      'src/b/two.ts -> src/c/three.ts',
+      'src/c/four.ts -> src/a/one.ts type',
+      'src/c/three.ts -> src/c/four.ts type',
+      'src/p/x.ts -> src/p/y.ts type',
+      'src/p/y.ts -> src/p/x.ts type',
+    ]);
+    expect(importGraph(dir).map((e) => `${e.from} -> ${e.to}`)).toEqual(['src/b/two.ts -> src/c/three.ts']);
+  });
+
+  it('names the circles they close, by folders when one leaves its folder', () => {
+    const circles = importCycles(all);
+    expect(circles.map(circleName)).toEqual(['4 files across src/a src/b src/c', 'src/p: x.ts y.ts']);
+    expect(circles.map(leavesFolder)).toEqual([true, false]);
+  });
+});
+
 describe('the layer order', () => {
   it.each([
     ['src/utils/debug_log.ts', 'kit'],
@@ -58,13 +95,66 @@ describe('the layer order', () => {
     ['src/ff/nav/ff_router.ts', 'shell'],
     ['src/chat/controllers/chat_engine_env.ts', 'features'],
     ['src/ff/app/app_wiring.ts', 'composition root'],
+    ['src/ff/app/route_pages.ts', 'composition root'],
+    ['src/utils/while_shown_timer.ts', 'kit'],
+    ['src/use_app_state.ts', 'features'],
   ])('puts %s in the %s layer', (file, layer) => {
     expect(layerName(layerRank(file))).toBe(layer);
   });
+
+  it.each(['src/utils/x.ts', 'src/new_area/page.tsx', 'src/ff/x.ts'])('places %s in no layer, and says where to declare it', (file) => {
+    expect(layerRank(file)).toBe(-1);
+    expect(unplaced(file)).toBe(`${file} is in no layer: declare it (or its folder) in a layer of scripts/layers/layer_order.mjs, the lowest whose files are all it loads.`);
+  });
+
+  it('is named in the map in its order', () => {
+    const map = readFileSync(path.join(ROOT, 'docs/architecture.md'), 'utf8').replace(/\s+/g, ' ');
+    expect(map).toContain(`prints them): ${LAYERS.map((l) => l.name).join(', ')}.`);
+  });
+
+  it('asks nothing of a file outside src/', () => {
+    expect(unplaced('scripts/layers/layer_report.ts')).toBeNull();
+  });
 });
+
+// A small circle inside one folder (an interface and its forms, a page and its parts side by side) may
+// stay: each is named here, so a new one or one that grows fails.
+const CIRCLES_IN_ONE_FOLDER = [
+  'src/platform/app_lifecycle: app_lifecycle.ts app_shell.ts app_shell_registry.ts native_app_shell.ts web_app_shell.ts',
+  'src/visual_memory: memory_discovery_popup.tsx memory_env.tsx memory_highlights_state.ts memory_stories_page.tsx memory_stories_state.ts',
+  'src/platform/preferences: native_preferences.ts preferences_registry.ts preferences_store.ts web_preferences.ts',
+  'src/feedcard_detail/components/answer: answer_code.ts component_answer.tsx markdown_answer.tsx',
+  'src/utils/signing: auth_header_sources.ts signing_env.ts',
+  'src/utils/overlays: overlay_host.tsx root_overlay_host.tsx',
+  'src/ff/nav: css_color.ts luminance.ts',
+  'src/chat/component_share: selection_menu_layer.tsx shareable_selection_area.tsx',
+  'src/chat/components: mapbox_fullscreen_pages.tsx mapbox_widget.tsx',
+  'src/chat/controllers: chat_stream_controller.ts first_question.ts',
+  'src/zero_credit: zero_credit_flow_helper.ts zero_credit_sheets.tsx',
+  'src/feedcard_detail: default_answer_cards.tsx feedcard_detail_env.ts',
+  'src/homepage/homepage: homepage_env.ts homepage_env_defaults.ts',
+];
+
+// The circles across folders not cut yet. Each cut one leaves this list; nothing joins it.
+const CIRCLES_ACROSS_LEFT = [
+  '27 files across src src/backend src/backend/feed src/ff/localization src/request src/request/interceptors src/request/services src/utils/analytics src/utils/analytics/attribution src/utils/device',
+  '10 files across src/chat src/chat/components src/chat/long_screenshot src/chat/widgets',
+  '9 files across src/camera_page src/camera_page/mixins src/camera_page/sections src/camera_page/widgets',
+  '6 files across src/camera_page src/camera_page/mixins src/camera_page/widgets',
+];
 
 describe('src/', () => {
   const edges = importGraph(ROOT);
+
+  it('has no import circle that leaves one folder, types and lazy imports counted', () => {
+    const circles = importCycles(importGraph(ROOT, undefined, { types: true }));
+    expect(circles.filter(leavesFolder).map(circleName).sort()).toEqual([...CIRCLES_ACROSS_LEFT].sort());
+    expect(circles.filter((c) => !leavesFolder(c)).map(circleName).sort()).toEqual([...CIRCLES_IN_ONE_FOLDER].sort());
+  });
+
+  it('has every file in a layer', () => {
+    expect(sourceFiles(ROOT).map(unplaced).filter((why) => why !== null)).toEqual([]);
+  });
 
   it('has no import circle across lower-layer folders, lazy imports counted', () => {
     const across = lowerCycles(edges).filter((c) => new Set(c.map(lowerFolder)).size > 1);
@@ -94,7 +184,8 @@ describe('the lint rule', () => {
     ['src/utils/signing/signing_env.ts', "import { type FFAppState } from '../../app_state';", 0],
     ['src/utils/signing/signing_env.ts', "export type { FFAppState } from '../../app_state';", 0],
     ['src/app_state.ts', "import { debugLog } from './utils/debug_log';", 0],
-    ['src/ff/nav/route_pages.ts', "const p = () => import('../../chat/chat_page');", 0],
+    ['src/ff/app/route_pages.ts', "const p = () => import('../../chat/chat_page');", 0],
+    ['src/ff/nav/route_table.ts', "const p = () => import('../../chat/chat_page');", 1],
     ['src/app_state.test.ts', "import { PaginationHelper } from './backend/feed/pagination_helper';", 0],
     ['src/utils/signing/signing_env.ts', "import { FFAppState } from '../../app_state';", 1],
     ['src/utils/signing/signing_env.ts', "const m = () => import('../device/device_info_manager');", 1],
@@ -102,6 +193,10 @@ describe('the lint rule', () => {
     ['src/platform/push/index.ts', "import '../../utils/analytics';", 1],
     ['src/ff/nav/ff_router.ts', "import { ChatModel } from '../../chat/chat_model';", 1],
     ['src/app_state.test.ts', "import { ChatModel } from './chat/chat_model';", 1],
+    // A file no glob places fails by itself, whatever it loads.
+    ['src/utils/x.ts', "import { ChatModel } from '../chat/chat_model';", 1],
+    ['src/utils/x.ts', 'export const x = 1;', 1],
+    ['src/utils/x.test.ts', "import { debugLog } from './debug_log';", 0],
   ])('in %s, %s: %i error(s)', (file, code, count) => {
     expect(errors(file, code)).toEqual(Array(count).fill('layers/order'));
   });

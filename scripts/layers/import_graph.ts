@@ -1,5 +1,6 @@
-// The value-import graph of src/: which file loads which at run time. `import type` and `export type`
-// are left out (they vanish from the build); `import()` is in, since it loads the module all the same.
+// The import graph of src/: which file loads which at run time. `import type` and `export type` are
+// left out (they vanish from the build) unless asked for, as the structure's circles count them: a
+// reader follows a type as much as a value. `import()` is in, since it loads the module all the same.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -8,6 +9,8 @@ export interface ImportEdge {
   from: string; // path relative to the root, with "/" separators
   to: string;
   lazy: boolean;
+  /** Only types cross it (`import type`, `typeof import()`); present only in a graph that includes them. */
+  type?: boolean;
 }
 
 const SOURCE = /\.(ts|tsx)$/;
@@ -29,22 +32,29 @@ export function sourceFiles(root: string, dir = 'src'): string[] {
 
 /** The specifiers a file loads at run time, each marked lazy when it is an `import()`. */
 export function valueImports(file: string, text: string): { spec: string; lazy: boolean }[] {
+  return fileImports(file, text).filter((i) => !i.type).map(({ spec, lazy }) => ({ spec, lazy }));
+}
+
+/** Every specifier a file names: value imports, `import()`, and those that bring only types. */
+export function fileImports(file: string, text: string): { spec: string; lazy: boolean; type: boolean }[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found: { spec: string; lazy: boolean }[] = [];
+  const found: { spec: string; lazy: boolean; type: boolean }[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!onlyTypes(node.importClause)) found.push({ spec: node.moduleSpecifier.text, lazy: false });
+      found.push({ spec: node.moduleSpecifier.text, lazy: false, type: onlyTypes(node.importClause) });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const named = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause : undefined;
       const typesOnly = node.isTypeOnly || (named !== undefined && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly));
-      if (!typesOnly) found.push({ spec: node.moduleSpecifier.text, lazy: false });
+      found.push({ spec: node.moduleSpecifier.text, lazy: false, type: typesOnly });
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      found.push({ spec: node.argument.literal.text, lazy: false, type: true });
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments.length > 0 &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      found.push({ spec: node.arguments[0].text, lazy: true });
+      found.push({ spec: node.arguments[0].text, lazy: true, type: false });
     }
     ts.forEachChild(node, visit);
   };
@@ -71,13 +81,15 @@ export function resolveSpecifier(root: string, from: string, spec: string): stri
   return candidates.find((c) => existsSync(path.join(root, c)) && statSync(path.join(root, c)).isFile()) ?? null;
 }
 
-export function importGraph(root: string, files = sourceFiles(root)): ImportEdge[] {
+/** The value-import graph; with `types`, the imports that bring only types too (marked `type`). */
+export function importGraph(root: string, files = sourceFiles(root), { types = false }: { types?: boolean } = {}): ImportEdge[] {
   const known = new Set(files);
   const edges: ImportEdge[] = [];
   for (const from of files) {
-    for (const { spec, lazy } of valueImports(from, readFileSync(path.join(root, from), 'utf8'))) {
+    for (const { spec, lazy, type } of fileImports(from, readFileSync(path.join(root, from), 'utf8'))) {
+      if (type && !types) continue;
       const to = resolveSpecifier(root, from, spec);
-      if (to && known.has(to) && to !== from) edges.push({ from, to, lazy });
+      if (to && known.has(to) && to !== from) edges.push(types ? { from, to, lazy, type } : { from, to, lazy });
     }
   }
   return edges;
@@ -151,4 +163,20 @@ export function folderPairCounts(edges: readonly ImportEdge[], folderOf: (file: 
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return counts;
+}
+
+/**
+ * A circle's name: "<folder>: <files>" when it stays in one folder, else "<n> files across <folders>".
+ * The structure check keeps a list of these.
+ */
+export function circleName(cycle: readonly string[]): string {
+  const dir = (f: string) => f.slice(0, f.lastIndexOf('/'));
+  const folders = [...new Set(cycle.map(dir))].sort();
+  if (folders.length === 1) return `${folders[0]}: ${cycle.map((f) => f.slice(f.lastIndexOf('/') + 1)).join(' ')}`;
+  return `${cycle.length} files across ${folders.join(' ')}`;
+}
+
+/** Whether a circle runs through more than one folder. */
+export function leavesFolder(cycle: readonly string[]): boolean {
+  return new Set(cycle.map((f) => f.slice(0, f.lastIndexOf('/')))).size > 1;
 }

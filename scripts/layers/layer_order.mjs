@@ -1,10 +1,13 @@
-// The layers of src/, lowest first. A file may import (at run time, `import()` included) only files of
-// its own layer or of the layers below it; `import type` may reach anywhere. A file belongs to the layer
-// of the most specific glob that matches it (the longest), so a file can sit below the rest of its
-// folder. A src/ file no glob matches is a feature.
+// The layers of src/, lowest first: the one table of them, read by the lint rule `layers/order`, the
+// checks under scripts/layers/ and the map (docs/architecture.md points here). A file may import (at run
+// time, `import()` included) only files of its own layer or of the layers below it; `import type` may
+// reach anywhere. A file belongs to the layer of the most specific glob that matches it (the longest),
+// so a file can sit below the rest of its folder. A src/ file no glob matches is an error: a new file
+// or folder is declared here, in the lowest layer whose files are all it loads.
 export const LAYERS = [
   {
     name: 'kit',
+    about: 'the toolkit: change notifiers, the debug log, the clock, small pure helpers, the records\' schema',
     files: [
       'src/dev/**',
       'src/ff/model/**',
@@ -20,10 +23,14 @@ export const LAYERS = [
       'src/utils/clock.ts',
       'src/utils/date_text.ts',
       'src/utils/idle.ts',
+      'src/utils/near_viewport.ts',
+      'src/utils/retried_import.ts',
+      'src/utils/while_shown_timer.ts',
       'src/utils/after_frame.ts',
       'src/utils/base64.ts',
       'src/utils/not_built_yet.ts',
       'src/utils/load_once.ts',
+      'src/utils/root_slot.ts',
       'src/utils/text_utils.ts',
       'src/utils/color_utils.ts',
       'src/utils/image/image_header.ts',
@@ -33,9 +40,10 @@ export const LAYERS = [
       'src/request/api_response.fills.generated.ts',
     ],
   },
-  { name: 'platform', files: ['src/platform/**', 'src/ff/model/ff_util.ts'] },
+  { name: 'platform', about: 'one folder per platform interface (native and web forms)', files: ['src/platform/**', 'src/ff/model/ff_util.ts'] },
   {
     name: 'devices',
+    about: 'what the phone has: images, storage, monitoring, haptics, location, media, capture, events',
     files: [
       'src/utils/image/**',
       'src/utils/storage/**',
@@ -57,6 +65,7 @@ export const LAYERS = [
   },
   {
     name: 'backend client',
+    about: 'signing, the request stack\'s parts, the backend\'s shapes, the database',
     files: [
       'src/utils/signing/**',
       'src/utils/webview_jsbridge_handler.ts',
@@ -67,9 +76,10 @@ export const LAYERS = [
       'src/database/**',
     ],
   },
-  { name: 'app state', files: ['src/app_state.ts', 'src/app_state_env.ts', 'src/app_state_fields.ts'] },
+  { name: 'app state', about: 'the app-wide state and its persisted fields', files: ['src/app_state.ts', 'src/app_state_env.ts', 'src/app_state_fields.ts'] },
   {
     name: 'services',
+    about: 'the HTTP client and the services, the current user, the feed, analytics, localization',
     files: [
       'src/request/services/**',
       'src/request/http_client.ts',
@@ -91,6 +101,7 @@ export const LAYERS = [
   },
   {
     name: 'shell',
+    about: 'the router, the theme, start-up and the root widget, overlays, push',
     files: [
       'src/ff/nav/**',
       'src/ff/theme/**',
@@ -103,14 +114,53 @@ export const LAYERS = [
       'src/chat/widgets/error_illustrations.tsx',
     ],
   },
-  { name: 'features', files: ['src/**'] },
-  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/main.tsx', 'src/app_start.tsx'] },
+  {
+    name: 'features',
+    about: 'the pages, their components and the subsystems behind them',
+    files: [
+      'src/auth_pages/**',
+      'src/badge/**',
+      'src/camera_page/**',
+      'src/chat/**',
+      'src/components/**',
+      'src/credit/**',
+      'src/custom_code/**',
+      'src/deeplink/**',
+      'src/feedcard_detail/**',
+      'src/followers/**',
+      'src/homepage/**',
+      'src/image_viewer/**',
+      'src/library/**',
+      'src/notification_center/**',
+      'src/object_detection/**',
+      'src/pages/**',
+      'src/personalization/**',
+      'src/post/**',
+      'src/selfie_guide/**',
+      'src/settings/**',
+      'src/sharing/**',
+      'src/visual_memory/**',
+      'src/wardrobe/**',
+      'src/widget/**',
+      'src/zero_credit/**',
+      'src/use_app_state.ts',
+    ],
+  },
+  // It may load any layer: app_wiring.ts points each environment at what serves it (with the other
+  // *_wiring.ts files it loads), route_pages.ts binds the page each route mounts, route_pages_later.ts
+  // the later of them.
+  {
+    name: 'composition root',
+    about: 'start-up\'s wiring: what points each environment and route at the features',
+    files: [
+      'src/ff/app/*_wiring.ts',
+      'src/ff/app/route_pages.ts',
+      'src/ff/app/route_pages_later.ts',
+      'src/main.tsx',
+      'src/app_start.tsx',
+    ],
+  },
 ];
-
-// The composition root may import any layer: app_wiring.ts points each environment at what serves it,
-// route_pages.ts (which the route table reads, so it sits in the route table's layer) lists the page
-// each route mounts, and route_pages_later.ts the later of them.
-export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/app/account_wipes_wiring.ts', 'src/ff/nav/route_pages.ts', 'src/ff/nav/route_pages_later.ts'];
 
 function globRegex(glob) {
   let re = '';
@@ -130,7 +180,7 @@ function globRegex(glob) {
 
 const MATCHERS = LAYERS.flatMap((layer, rank) => layer.files.map((glob) => ({ glob, rank, re: globRegex(glob) })));
 
-/** The rank of a file's layer (0 = lowest), or -1 outside src/. `file` is relative to the root, "/"-separated. */
+/** The rank of a file's layer (0 = lowest), or -1 when no glob places it. `file` is relative to the root, "/"-separated. */
 export function layerRank(file) {
   let best = null;
   for (const m of MATCHERS) if (m.re.test(file) && (!best || m.glob.length > best.glob.length)) best = m;
@@ -139,11 +189,16 @@ export function layerRank(file) {
 
 /** Whether `from` may load `to` at run time. */
 export function importAllowed(from, to) {
-  if (COMPOSITION_ROOT.includes(from)) return true;
   return layerRank(to) <= layerRank(from);
 }
 
 /** The layer's name for a rank. */
 export function layerName(rank) {
-  return LAYERS[rank]?.name ?? 'outside src';
+  return LAYERS[rank]?.name ?? 'no layer';
+}
+
+/** Why a src/ file is in no layer, or null when a glob places it (or it is not under src/). */
+export function unplaced(file) {
+  if (!file.startsWith('src/') || layerRank(file) >= 0) return null;
+  return `${file} is in no layer: declare it (or its folder) in a layer of scripts/layers/layer_order.mjs, the lowest whose files are all it loads.`;
 }

@@ -2,7 +2,7 @@
 // `import type` and `export type` may reach anywhere. The layers are in layer_order.mjs.
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { LAYERS, importAllowed, layerName, layerRank } from './layer_order.mjs';
+import { LAYERS, importAllowed, layerName, layerRank, unplaced } from './layer_order.mjs';
 
 const SOURCE = /\.(ts|tsx)$/;
 
@@ -39,6 +39,7 @@ export const layerOrderRule = {
     messages: {
       upward:
         'A file of the {{from}} layer loads {{spec}} of the higher {{to}} layer: import it only as a type, or pass what it needs in through an environment written by app_wiring.ts.',
+      unplaced: '{{why}}',
     },
     schema: [],
   },
@@ -47,6 +48,9 @@ export const layerOrderRule = {
     const test = TEST.test(from);
     // A test counts in its subject's layer; it may load any lower layer, but a feature only as a type.
     const rank = layerRank(test ? from.replace(/\.test\.tsx?$/, '.ts') : from);
+    // A file no glob places would load anything unchecked; its test is left to it.
+    const why = test ? null : unplaced(from);
+    if (why) return { Program: (node) => context.report({ node, messageId: 'unplaced', data: { why } }) };
     if (rank < 0) return {};
     if (test && rank >= FEATURES) return {};
     const allowed = (to) => (test ? layerRank(to) < FEATURES : importAllowed(from, to));

@@ -7,45 +7,12 @@ import type { LocationInfo } from '../request/models/location_info';
 import type { CameraPageModel } from './camera_page_model';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
-import type { PixelSize } from '../utils/image/image_header';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
 import { debugLog } from '../utils/debug_log';
 
-/** A box as fractions 0..1 of the photo's width and height. */
-export interface RelativeRect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-/** One ranked on-device detection. */
-export interface DetectedObject {
-  readonly box: RelativeRect;
-  readonly confidence: number;
-  readonly classId: number;
-  readonly label?: string;
-  /** maskWidth × maskHeight cells over the detector's letterboxed input, or none. */
-  readonly mask: Float32Array | null;
-  readonly maskWidth: number;
-  readonly maskHeight: number;
-  readonly letterboxScale?: number;
-  readonly padX?: number;
-  readonly padY?: number;
-}
-
-export interface DetectionResult {
-  readonly objects: readonly DetectedObject[];
-  readonly size: PixelSize | null;
-}
-
-export interface ObjectDetection {
-  warmUp(): Promise<void>;
-  detectAllObjectsWithSize(path: string): Promise<DetectionResult>;
-  getImageSize(path: string): Promise<PixelSize | null>;
-  releaseDetector(): void;
-}
+export type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../object_detection/object_detection';
+import type { ObjectDetection, RelativeRect } from '../object_detection/object_detection';
 
 /** What the upload flow is handed for one photo. */
 export interface CaptureFlowRequest {

@@ -48,6 +48,7 @@ import type { AnalyticsParameters } from './controllers/chat_engine_env';
 import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -278,7 +279,7 @@ function defaultEnv(): ChatScreenEnv {
         const data = await CreditsChecker.getUserData();
         return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
       },
-      showSheet: () => void import('./widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()),
+      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => import('./widgets/result_referral_sheet'), (m) => m.ResultReferralSheet.show()),
     },
     actions: defaultActions(),
     header: {
@@ -289,7 +290,7 @@ function defaultEnv(): ChatScreenEnv {
         await SharePlatformRegistry.instance.shareLink(url);
       },
       showViewer: (images, agentId, conversationId) =>
-        void import('../image_viewer/show_gallery_image_viewer').then((m) =>
+        openWhenLoaded('[Chat] image viewer not opened', () => import('../image_viewer/show_gallery_image_viewer'), (m) =>
           m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
         ),
       showErrorToast: (text) => ToastUtil.showError(text),
@@ -309,7 +310,7 @@ function defaultEnv(): ChatScreenEnv {
     sharing: {
       showSheet: (data, onLongScreenshot) => shareSheet().then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
       preloadSheet: () => void shareSheet().catch(() => undefined),
-      startLongScreenshot: (request) => void import('./long_screenshot/start_long_screenshot').then((m) => m.startLongScreenshot(request)),
+      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),

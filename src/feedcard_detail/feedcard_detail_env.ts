@@ -8,6 +8,7 @@ import type { UiComponent } from '../chat/models/ui_component';
 import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
 import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 /** What the answer cards of a published conversation are drawn with. */
 export interface AnswerCardsOptions {
@@ -48,7 +49,9 @@ function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
   return {
     answerCards: () => import('./default_answer_cards').then((m) => m.defaultAnswerCards),
     showFullScreenshotPreview: ({ pendingResult, source }) =>
-      void import('../chat/long_screenshot/screenshot_preview_page').then((m) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source })),
+      openWhenLoaded('[Card] screenshot preview not shown', () => import('../chat/long_screenshot/screenshot_preview_page'), (m) =>
+        m.showFullScreenshotPreview({ generateFuture: pendingResult, source }),
+      ),
     textToSpeech: (text, modelLanguage) => import('../custom_code/actions/text_to_speech').then((m) => m.textToSpeech(text, modelLanguage)),
     showLoginSheet: async (feature) => {
       const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');

@@ -1,7 +1,7 @@
 // Finds the objects in a photo on the phone: the detector's raw boxes are filtered by size, boxes that
 // merely hold other boxes are down-weighted, near-duplicates go, and the rest are ranked by how central
 // and how confident they are. Nothing here throws to the caller.
-import type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../camera_page/camera_page_env';
+import type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from './object_detection';
 import type { ObjectDetectionChannel, RawDetection } from '../platform/object_detection/object_detection_channel';
 import { ObjectDetectionRegistry } from '../platform/object_detection/object_detection_registry';
 import { debugLog } from '../utils/debug_log';

@@ -16,7 +16,7 @@ import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
-import { BrandMark } from '../long_screenshot/long_screenshot_builder';
+import { BrandMark } from '../long_screenshot/brand_mark';
 import { shareLink } from '../long_screenshot/long_screenshot_rules';
 import { DownloadGlyph, SharePill, ShareGlyph } from '../long_screenshot/share_pills';
 import { ComponentShareCardState, type ComponentShareCardDeps, type ShareCardTrigger } from './component_share_card_state';

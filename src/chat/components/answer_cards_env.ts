@@ -34,6 +34,7 @@ import { ShareLinkCampaign, ShareLinkService } from '../../request/services/shor
 import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builder';
 import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export interface AnswerCardsEnv {
   // Map, contact, call and link cards.
@@ -136,7 +137,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
-    openImageViewer: (props) => void import('../../image_viewer').then((m) => m.showGalleryImageViewer(props)),
+    openImageViewer: (props) => openWhenLoaded('[Answer] image viewer not opened', () => import('../../image_viewer'), (m) => m.showGalleryImageViewer(props)),
     signedInDisplayName: () => {
       const name = FFAppState.instance.user?.displayName ?? '';
       return name === '' ? null : name;

@@ -20,6 +20,7 @@ import {
 } from './long_screenshot_rules';
 import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import styles from './long_screenshot.module.css';
+import { BrandMark } from './brand_mark';
 
 const PLACE_DOT_FALLBACK = 0xffe8590c;
 const noop = () => undefined;
@@ -221,19 +222,6 @@ function InfoIcon() {
       <circle cx="6" cy="6" r="5.25" fill="none" stroke="#919199" strokeWidth="1" />
       <path d="M6 5.2v3.3M6 3.4v.1" stroke="#919199" strokeWidth="1.1" strokeLinecap="round" />
     </svg>
-  );
-}
-
-/** The app's mark: its icon, "Quorvi AI" and "Scan to explore" (the long screenshots and the card share page). */
-export function BrandMark({ appIconUrl, hintClassName }: { appIconUrl: string; hintClassName?: string }) {
-  return (
-    <div className={styles.brand}>
-      <img className={styles.appIcon} src={appIconUrl} alt="" />
-      <div className={styles.brandText}>
-        <span className={styles.brandName}>Quorvi AI</span>
-        <span className={hintClassName ?? styles.brandHint}>Scan to explore</span>
-      </div>
-    </div>
   );
 }
 

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
+import { ActivityPopupDialog } from '../../components/activity_popup_dialog';
+import { AppReviewUtils } from '../../components/app_prompts/app_review_utils';
 import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
+import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
+import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
+import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -20,6 +26,8 @@ afterEach(() => {
   resetAppStateEnv();
   resetCreditsCheckerEnv();
   resetStartupEnv();
+  resetHomepageEnv();
+  onboardingParts.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -35,6 +43,13 @@ describe('the wiring hands the features to the lower layers', () => {
     ],
     ['the start-up code check asks the code store', () => vi.spyOn(RedeemCodeManager.instance, 'checkRedeemCode').mockResolvedValue(true), () => startupEnv().checkRedeemCode()],
     ['a tapped web link goes to the in-app opener', () => vi.spyOn(UrlLauncherUtil, 'openWebPage').mockReturnValue(true), () => UrlLauncher.launch('https://example.com/page')],
+    ['the home opens its activity popup', () => vi.spyOn(ActivityPopupDialog, 'show').mockResolvedValue(), () => homepageEnv().showActivityPopup({} as never, 'a1')],
+    [
+      'a page closed over the home asks for the review',
+      () => vi.spyOn(AppReviewUtils.instance, 'requestReviewIfNeeded').mockResolvedValue(false),
+      () => homepageEnv().onReturnHome(),
+    ],
+    ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();
     const spy = watch();
@@ -64,6 +79,17 @@ describe('sign-out and the key-value store', () => {
 });
 
 describe('before the wiring runs', () => {
+  test("the home's and the intro's parts of other features do nothing", async () => {
+    const show = vi.spyOn(ActivityPopupDialog, 'show').mockResolvedValue();
+    const warm = vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue();
+    await homepageEnv().showActivityPopup({} as never, 'a1');
+    await onboardingEnv().preloadHomeFeed();
+    await expect(onboardingEnv().pickPhoto(true)).resolves.toBeNull();
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+    expect(warm).not.toHaveBeenCalled();
+  });
+
   test('the start-up code check still asks the code store', async () => {
     const check = vi.spyOn(RedeemCodeManager.instance, 'checkRedeemCode').mockResolvedValue(true);
     expect(await startupEnv().checkRedeemCode()).toBe(true);

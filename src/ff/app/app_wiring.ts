@@ -29,6 +29,10 @@ import { debugLog } from '../../utils/debug_log';
 import { loadOnce } from '../../utils/load_once';
 import { loadLaterFills } from '../../request/models/later_fills';
 import { configureAccountWipes } from '../../utils/storage/account_wipe_env';
+import { configureLaterPages } from '../nav/later_pages_env';
+import { preloadLaterPages } from './route_pages';
+import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
+import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -63,8 +67,28 @@ let latestAppLanguage = 'en';
 // Every signed request asks for the device id: the module's promise is kept, so a request waits for
 // no module lookup of its own, which the browser may hold back behind input and frames.
 const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager'));
+// What the home asks of other features loads with the first ask, after the home's first frame.
+const home = loadOnce((): Promise<HomeFeatureParts> => import('./home_wiring').then((m) => m.homeFeatureParts()));
 
 export function wireApp(): void {
+  // A page leading to a later page asks for their list ahead.
+  configureLaterPages({ preloadLaterPages });
+  configureHomepage({
+    showInviteUnlockSheet: async (agent) => (await home()).showInviteUnlockSheet(agent),
+    checkForUpdates: async () => (await home()).checkForUpdates(),
+    maybeShowNotificationPrompt: (context) =>
+      void home().then(
+        (parts) => parts.maybeShowNotificationPrompt(context),
+        (e: unknown) => debugLog('[Home] notification prompt not shown:', e),
+      ),
+    showLoginSheet: async (feature) => (await home()).showLoginSheet(feature),
+    showActivityPopup: async (popup, agentId) => (await home()).showActivityPopup(popup, agentId),
+    showSuccessPopup: async (popup, agentId) => (await home()).showSuccessPopup(popup, agentId),
+    showFeatureEducation: async (config) => (await home()).showFeatureEducation(config),
+    showRevisitSheet: async (data) => (await home()).showRevisitSheet(data),
+    onReturnHome: async () => (await home()).onReturnHome(),
+  });
+  onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

@@ -1,8 +1,7 @@
 // Where errors go once Firebase is ready: framework errors (render and effect failures) and errors
 // nothing caught. Before that the browser's own reporting stands.
-import type { FrameworkErrorReport } from '../../platform/firebase';
+import type { FirebaseService, FrameworkErrorReport } from '../../platform/firebase';
 import { debugLog } from '../../utils/debug_log';
-import type { StartupEnv } from './startup_env';
 
 export type FrameworkErrorHandler = (report: FrameworkErrorReport) => void;
 export type PlatformErrorHandler = (error: unknown, stack: string | undefined) => boolean;
@@ -69,8 +68,14 @@ export function reportUncaughtError(error: unknown, stack?: string): boolean {
   }
 }
 
+/** What the handlers report an error to (the start-up's services give it). */
+export interface ErrorSinks {
+  readonly firebase: Pick<FirebaseService, 'recordError' | 'recordFrameworkError'>;
+  logError(error: unknown, stack?: string): void;
+}
+
 /** Crash reporting for framework errors; `previous` receives every report afterwards. */
-export function makeFrameworkErrorHandler(services: StartupEnv, previous: FrameworkErrorHandler | null): FrameworkErrorHandler {
+export function makeFrameworkErrorHandler(services: ErrorSinks, previous: FrameworkErrorHandler | null): FrameworkErrorHandler {
   return (report) => {
     if (isImageFrameworkError(report)) {
       void services.firebase.recordError(report.exception, report.stack, report.summary, false);
@@ -82,7 +87,7 @@ export function makeFrameworkErrorHandler(services: StartupEnv, previous: Framew
   };
 }
 
-export function makePlatformErrorHandler(services: StartupEnv): PlatformErrorHandler {
+export function makePlatformErrorHandler(services: ErrorSinks): PlatformErrorHandler {
   return (error, stack) => {
     const fatal = !isNonFatalPlatformError(error);
     void services.firebase.recordError(error, stack, '', fatal);

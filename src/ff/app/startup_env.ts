@@ -5,7 +5,7 @@ import type { PreferencesStore } from '../../platform/preferences';
 import { PreferencesStore as Prefs } from '../../platform/preferences';
 import type { UserModel } from '../../request/models/user_models';
 import type { UserSessionStore } from '../../request/services/user_service_session';
-import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
+import { telemetryStartupServices, type TelemetryStartupEnv } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, lateCode, startLate } from './first_frame';
@@ -14,28 +14,15 @@ import type { PushService, PushNotificationEvent, PushClickEvent } from '../../p
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
 import { loadOnce, type LoadOnce } from '../../utils/load_once';
 
-export interface MonitoringUser {
-  readonly id: string;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly extraInfo: Readonly<Record<string, string>>;
-}
+export type { MonitoringUser } from '../../utils/analytics/telemetry_services';
 
 /** What the root hands to services that need the app around them (the link handler, shared media). */
 export interface RootFrameContext {
   readonly mounted: boolean;
 }
 
-export interface StartupEnv {
-  // Monitoring
-  markAppStart(): void;
-  initializeMonitoring(): Promise<void>;
-  setMonitoringDeviceContext(): Promise<void>;
-  updateMonitoringNetworkContext(): Promise<void>;
-  setMonitoringUser(user: MonitoringUser): void;
-  clearMonitoringUser(): void;
-  logError(error: unknown, stack?: string): void;
-
+// Monitoring, analytics and attribution: TelemetryStartupEnv.
+export interface StartupEnv extends TelemetryStartupEnv {
   // Inbound links and shared media
   startDeepLinkListening(): void;
   initializeDeepLinks(context: RootFrameContext): void;
@@ -76,12 +63,6 @@ export interface StartupEnv {
 
   // Firebase, analytics, attribution
   readonly firebase: FirebaseService;
-  markAnalyticsReady(): void;
-  updateAnalyticsUserId(uid: string): Promise<void>;
-  trackEvent(name: string, params?: Readonly<Record<string, unknown>>): void;
-  /** Starts the view tracking of a screen; the returned function ends it. */
-  startScreenTracking(pageName: string): () => void;
-  initAttribution(userId: string): Promise<void>;
 
   // Late services
   initBadge(): Promise<void>;

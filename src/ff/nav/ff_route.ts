@@ -37,7 +37,6 @@ export class FFRoute<P extends object = object, N extends string = string> {
     readonly path: string,
     /** Page props from the route's parameters; null when the page cannot be built from them. */
     readonly builder: (params: FFParameters) => P | null,
-    readonly page: PageLoader<P>,
     readonly transition: TransitionInfo | null = null,
     readonly statusBarStyle: StatusBarStyle | null = null,
     /** A page with the same identity key reuses the page state on screen. */
@@ -49,7 +48,7 @@ export class FFRoute<P extends object = object, N extends string = string> {
   ) {}
 
   withDefaultTransition(transition: TransitionInfo): FFRoute<P, N> {
-    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey, this.signInRequired, this.redirect);
+    return new FFRoute(this.name, this.path, this.builder, transition, this.statusBarStyle, this.identityKey, this.signInRequired, this.redirect);
   }
 }
 
@@ -68,12 +67,17 @@ export interface ShellEntry<N extends string = string> {
   readonly path: string;
   readonly tabIndex: 0 | 1;
   readonly builder: (params: FFParameters) => MainAppProps;
-  readonly page: PageLoader<MainAppProps>;
+  /** Bound at the root (`withPages`): the route table names no page. */
+  readonly page?: PageLoader<MainAppProps>;
 }
 
-export interface PageEntry<N extends string = string> {
+export interface PageEntry<N extends string = string, P = unknown> {
   readonly kind: 'page';
   readonly route: FFRoute<object, N>;
+  /** Bound at the root (`withPages`): the route table names no page. */
+  readonly page?: PageLoader<object>;
+  /** Type only, never set: the props the route builds, which its page must take. */
+  readonly builds?: () => P;
 }
 
 export type RouteEntry = RedirectEntry | ShellEntry | PageEntry;
@@ -86,6 +90,24 @@ export interface MainAppProps {
   readonly from: string | null;
   /** The navigation's extra object (the library takes a new answer's record from it). */
   readonly extra?: unknown;
+}
+
+/** The props an entry's page is given. */
+type PagePropsOf<E> = E extends { readonly kind: 'shell' } ? MainAppProps : E extends { readonly builds?: () => infer P } ? P : never;
+
+/** The page of every named route that mounts one, keyed by the route's name: one left out fails `tsc`. */
+export type PagesFor<E extends RouteEntry> = {
+  readonly [X in E as X extends { readonly kind: 'redirect' } ? never : EntryNameOf<X>]: PageLoader<PagePropsOf<X>>;
+};
+
+/** The entries with their pages bound: what the router is given. */
+export function withPages<E extends RouteEntry>(entries: readonly E[], pages: PagesFor<E>): RouteEntry[] {
+  const byName = pages as unknown as Readonly<Record<string, PageLoader<object>>>;
+  return entries.map((e): RouteEntry => {
+    if (e.kind === 'redirect') return e;
+    if (e.kind === 'shell') return { ...e, page: byName[e.name] as PageLoader<MainAppProps> };
+    return { ...e, page: byName[e.route.name] };
+  });
 }
 
 export function entryName(e: RouteEntry): string | null {

@@ -5,6 +5,7 @@ import { FFRouter } from './ff_router';
 import { signedInRouter } from './test_support';
 import type { NavAppState } from './redirects';
 import { routeEntries } from './route_table';
+import type { PageLoader } from './ff_route';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 import { DEFAULT_BARRIER_COLOR, OverlayController } from '../../utils/overlays/overlay_controller';
 
@@ -285,6 +286,23 @@ describe('router', () => {
     expect(history.locations).toEqual(['/home', '/login', '/account']);
   });
 
+  test.each([
+    ['the sign-in pages left behind a sign-in lead to the home', true, '/home', ['Homepage']],
+    ['a signed-out user goes back to them as ever', false, '/emailAccount', ['Login', 'EmailAccount']],
+  ])('a step back: %s', async (_name, signedIn, expected, pages) => {
+    const appState = { loggedIn: false, asShowingWelcomeSllides: false, currentUserUid: '' };
+    const { router } = await makeRouter('/login', appState);
+    const history = router.history as ReturnType<typeof memoryHistory>;
+    router.pushNamed('EmailAccount');
+    router.pushNamed('EmailVerifyCode', { queryParameters: { email: 'a@example.com' } });
+    Object.assign(appState, { loggedIn: signedIn, currentUserUid: signedIn ? 'u1' : '' });
+    // The sign-in replaces the stack by the home; the browser keeps the entries before it.
+    if (signedIn) router.goNamed('Homepage');
+    history.go(signedIn ? -2 : -1);
+    await settle();
+    expect([router.location, names(router)]).toEqual([expected, pages]);
+  });
+
   test('the first location redirected replaces its entry rather than adding one', async () => {
     const { router } = await makeRouter('/', { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' });
     expect((router.history as ReturnType<typeof memoryHistory>).locations).toEqual(['/home']);
@@ -310,27 +328,25 @@ describe('router', () => {
 });
 
 describe('loading a page ahead of its opening', () => {
-  const chatPage = () => {
-    const entry = routeEntries.find((e) => e.kind === 'page' && e.route.name === 'Chat');
-    if (entry?.kind !== 'page') throw new Error('no Chat route');
-    return entry.route.page;
-  };
+  // The table names no page: the chat route is given one here, as the root binds them.
+  function routerWithChatPage(preload: PageLoader<object>['preload']) {
+    const page: PageLoader<object> = { loaded: null, preload };
+    const entries = routeEntries.map((e) => (e.kind === 'page' && e.route.name === 'Chat' ? { ...e, page } : e));
+    const router = signedInRouter('/home', { entries });
+    routers.push(router);
+    return router;
+  }
 
   test("starts the named page's load and opens nothing", async () => {
-    const { router } = await makeRouter('/home');
-    const preload = vi.spyOn(chatPage(), 'preload').mockResolvedValue(() => null);
-    try {
-      router.preloadNamed('Chat');
-      expect(preload).toHaveBeenCalledTimes(1);
-      expect(names(router)).toEqual(['Homepage']);
-    } finally {
-      preload.mockRestore();
-    }
+    const preload = vi.fn(() => Promise.resolve(() => null));
+    const router = routerWithChatPage(preload);
+    router.preloadNamed('Chat');
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(names(router)).toEqual(['Homepage']);
   });
 
   test('a load that fails is no error of the caller: the page tries again when it opens', async () => {
-    const { router } = await makeRouter('/home');
-    const preload = vi.spyOn(chatPage(), 'preload').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const router = routerWithChatPage(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -340,7 +356,6 @@ describe('loading a page ahead of its opening', () => {
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
-      preload.mockRestore();
     }
   });
 });

@@ -8,7 +8,7 @@ import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
 import { entryName, entryPath, type PageLoader, type RouteEntry, type StatusBarStyle } from './ff_route';
 import { NavigationStack, type LayerInput, type NavMode, type PageLayer } from './navigation_stack';
-import type { NavAppState, RedirectContext } from './redirects';
+import { signedInPopRedirect, type NavAppState, type RedirectContext } from './redirects';
 import { entryRedirect, matchLocation, resolveRedirects, type MatchedLocation } from './route_resolver';
 import {
   AnalyticsOverlayRouteObserver,
@@ -114,7 +114,7 @@ export class FFRouter {
     // the same redirects here.
     const popRedirect = (location: string) => {
       try {
-        return entryRedirect(matchLocation(this.entries, location), this.ctx);
+        return entryRedirect(matchLocation(this.entries, location), this.ctx) ?? signedInPopRedirect(location, this.ctx.appState);
       } catch (e) {
         debugLog('[Router] redirect failed for', location, e);
         return null;
@@ -175,7 +175,7 @@ export class FFRouter {
   /** Starts loading the code of a named route's page that is about to be opened; a load that fails is tried again when it opens. */
   preloadNamed(name: RouteName): Promise<void> {
     const entry = this.entryNamed(name);
-    const page = entry?.kind === 'page' ? entry.route.page : entry?.kind === 'shell' ? entry.page : null;
+    const page = entry?.kind === 'page' || entry?.kind === 'shell' ? entry.page : undefined;
     return (page?.preload() ?? Promise.resolve()).then(
       () => undefined,
       (e: unknown) => debugLog(`[Router] ${name} not preloaded`, e),
@@ -447,7 +447,7 @@ export class FFRouter {
         name: entry.name,
         params,
         props: entry.builder(params),
-        loader: entry.page as PageLoader<object>,
+        loader: (entry.page as PageLoader<object> | undefined) ?? null,
         transition: null,
         statusBarStyle: null,
       };
@@ -465,7 +465,7 @@ export class FFRouter {
         name: route.name,
         params,
         props,
-        loader: route.page,
+        loader: entry.page ?? null,
         transition: effectiveTransition(params.transitionInfo, route.transition),
         statusBarStyle: route.statusBarStyle,
       };
@@ -482,8 +482,7 @@ export function preloadFirstScreen(appState: NavAppState, entries: readonly Rout
   try {
     const matched = resolveRedirects(entries, location, { appState, notifier: new AppStateNotifier() });
     const entry = matched.entry;
-    if (entry?.kind === 'page') return entry.route.page.preload();
-    if (entry?.kind === 'shell') return entry.page.preload();
+    if (entry?.kind === 'page' || entry?.kind === 'shell') return entry.page?.preload() ?? null;
   } catch (e) {
     debugLog('[Router] first screen not preloaded', e);
   }

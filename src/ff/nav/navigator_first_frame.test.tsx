@@ -24,7 +24,7 @@ test('the first page is told on screen in a task after the frame that draws it, 
   vi.stubGlobal('cancelAnimationFrame', () => undefined);
   const readAhead = vi.fn(() => Promise.resolve());
   readAheadAtFirstFrame(readAhead);
-  const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Home', '/home', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>home</p> })), null, null, null, false) };
+  const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Home', '/home', () => ({}), null, null, null, false), page: lazyPage<object>(() => Promise.resolve({ default: () => <p>home</p> })) };
   const router = signedInRouter('/home', { entries: [entry] });
   try {
     render(<NavigatorHost router={router} />);

@@ -37,7 +37,7 @@ function Found({ routeName }: RoutePageProps) {
 /** A route whose module load fails as many times as `failures` says (with `message`), then succeeds. */
 function flakyRoute(failures: number, message = 'Failed to fetch dynamically imported module') {
   const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError(message)) : Promise.resolve({ default: Found })));
-  const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), lazyPage<object>(load), null, null, null, false) };
+  const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), null, null, null, false), page: lazyPage<object>(load) };
   const router = signedInRouter('/flaky', { entries: [entry] });
   return { router, load };
 }
@@ -111,7 +111,7 @@ describe('a page that throws while drawing', () => {
     }
     const route = (name: string, path: string, page: PageLoader<object>): RouteEntry => ({
       kind: 'page',
-      route: new FFRoute<object>(name, path, () => ({}), page, null, null, null, false),
+      route: new FFRoute<object>(name, path, () => ({}), null, null, null, false), page: page,
     });
     const entries = [
       route('Home', '/home', lazyPage<object>(() => Promise.resolve({ default: Found }))),
@@ -231,7 +231,7 @@ describe('a page sliding in', () => {
   function slidingStack() {
     const route = (name: string, path: string, transition: TransitionInfo | null): RouteEntry => ({
       kind: 'page',
-      route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), transition, null, null, false),
+      route: new FFRoute<object>(name, path, () => ({}), transition, null, null, false), page: lazyPage<object>(() => Promise.resolve({ default: Found })),
     });
     const router = signedInRouter('/home', { entries: [route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))] });
     return router;
@@ -305,7 +305,7 @@ describe('a push', () => {
     }
     const route = (name: string, path: string, Page: () => ReactNode): RouteEntry => ({
       kind: 'page',
-      route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Page })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
+      route: new FFRoute<object>(name, path, () => ({}), new TransitionInfo(true, 'rightToLeft'), null, null, false), page: lazyPage<object>(() => Promise.resolve({ default: Page })),
     });
     const router = signedInRouter('/home', { entries: [route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)], observers: [routeObserver] });
     render(<NavigatorHost router={router} />);
@@ -380,7 +380,7 @@ describe('a page pushed over the main tabs', () => {
     const page = lazyPage<MainAppProps>(() => Promise.resolve({ default: Shell }));
     const entries: RouteEntry[] = [
       { kind: 'shell', name: 'Home', path: '/home', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
-      { kind: 'page', route: new FFRoute<object>('Card', '/card', () => ({}), lazyPage<object>(() => Promise.resolve({ default: () => <p>card</p> })), new TransitionInfo(true, 'rightToLeft'), null, null, false) },
+      { kind: 'page', route: new FFRoute<object>('Card', '/card', () => ({}), new TransitionInfo(true, 'rightToLeft'), null, null, false), page: lazyPage<object>(() => Promise.resolve({ default: () => <p>card</p> })) },
     ];
     const router = signedInRouter('/home', { entries });
     render(<NavigatorHost router={router} />);

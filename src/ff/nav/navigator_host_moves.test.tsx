@@ -34,7 +34,7 @@ async function homeWithPages() {
   const { NavigatorHost } = await import('./navigator_host');
   const route = (name: string, path: string): RouteEntry => ({
     kind: 'page',
-    route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
+    route: new FFRoute<object>(name, path, () => ({}), new TransitionInfo(true, 'rightToLeft'), null, null, false), page: lazyPage<object>(() => Promise.resolve({ default: Found })),
   });
   const router = signedInRouter('/home', { entries: [route('Home', '/home'), route('Card', '/card'), route('More', '/more')] });
   render(<NavigatorHost router={router} />);

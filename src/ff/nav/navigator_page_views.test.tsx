@@ -55,8 +55,8 @@ async function loginThenEmail(codeMs: number | null) {
     return { default: tracked(pageName) };
   };
   const entries: RouteEntry[] = [
-    { kind: 'page', route: new FFRoute<object>('Login', '/login', () => ({}), lazyPage<object>(code('login', 0)), null, null, null, false) },
-    { kind: 'page', route: new FFRoute<object>('LoginWithEmail', '/loginWithEmail', () => ({}), lazyPage<object>(code('login_with_email', codeMs)), null, null, null, false) },
+    { kind: 'page', route: new FFRoute<object>('Login', '/login', () => ({}), null, null, null, false), page: lazyPage<object>(code('login', 0)) },
+    { kind: 'page', route: new FFRoute<object>('LoginWithEmail', '/loginWithEmail', () => ({}), null, null, null, false), page: lazyPage<object>(code('login_with_email', codeMs)) },
   ];
   router = signedInRouter('/login', { entries });
   const view = render(<NavigatorHost router={router} />);

@@ -1,9 +1,9 @@
-// The app's route entries, in matching order.
+// The app's route entries, in matching order: names, parameters and redirects. The pages they mount are
+// bound at the root (`withPages`), so that a feature reading a route name loads no other feature.
 import type { Banner } from '../../request/models/banner_models';
 import { FFParameters, type NavState } from './ff_parameters';
-import { entryName, FFRoute, type EntryNameOf, type PageEntry, type PageLoader, type RouteEntry } from './ff_route';
+import { entryName, FFRoute, type EntryNameOf, type PageEntry, type PagesFor, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
-import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
 import { isPhotoHandle } from '../../platform/photo_store/photo_handles';
@@ -77,6 +77,16 @@ export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 
   return `chat_${p.imageUrl ?? ''}_${ref}_${p.agentId ?? ''}`;
 }
 
+/** The camera page's route values; a photo comes only as a handle of the app's photo store. */
+export interface CameraPageProps {
+  agentId: string | null;
+  from: string | null;
+  activityId: number;
+  imagePath: string | null;
+  pushType: string | null;
+  gridSessionId: string | null;
+}
+
 export interface PostPageProps {
   bgimg: string;
   bgcolor: string;
@@ -96,12 +106,11 @@ function route<P extends object, N extends string>(
   path: string,
   builder: (p: FFParameters) => P | null,
   transition: TransitionInfo | null = null,
-  page: PageLoader<P> = placeholderPage<P>(),
-): PageEntry<N> {
-  return pageEntry(new FFRoute<P, N>(name, path, builder, page, transition));
+): PageEntry<N, P> {
+  return pageEntry(new FFRoute<P, N>(name, path, builder, transition));
 }
 
-function pageEntry<P extends object, N extends string>(route: FFRoute<P, N>): PageEntry<N> {
+function pageEntry<P extends object, N extends string>(route: FFRoute<P, N>): PageEntry<N, P> {
   return { kind: 'page', route: route as unknown as FFRoute<object, N> };
 }
 
@@ -186,7 +195,6 @@ const chatRoute = new FFRoute(
       namedAfterStart: bool(p, K.namedAfterStart) ?? false,
     };
   },
-  routePages.chat,
   spring,
   null,
   chatIdentityKey,
@@ -208,7 +216,6 @@ const cameraRoute = new FFRoute(
     pushType: text(p, 'pushType'),
     gridSessionId: text(p, 'gridSessionId'),
   }),
-  routePages.cameraPage,
   upSheet,
   'light',
 );
@@ -226,9 +233,8 @@ export const routeEntries = [
     path: '/home',
     tabIndex: 0,
     builder: (p) => ({ tabIndex: 0, from: p.state.queryParameters.from ?? null }),
-    page: routePages.mainApp,
   },
-  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: (p) => ({ tabIndex: 1, from: null, extra: p.state.extra }), page: routePages.mainApp },
+  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: (p) => ({ tabIndex: 1, from: null, extra: p.state.extra }) },
   { kind: 'redirect', name: null, path: '/Homepage', redirect: () => '/home' },
   { kind: 'redirect', name: null, path: '/Library', redirect: () => '/library' },
   {
@@ -252,7 +258,7 @@ export const routeEntries = [
   },
   // A short link opens the first screen; the link handler resolves the code on top of it.
   { kind: 'redirect', name: null, path: '/r/:code', redirect: (_nav, ctx) => firstScreen(ctx.appState) },
-  route('NotificationCenter', '/notification-center', noProps, upSheet, routePages.notificationCenter),
+  route('NotificationCenter', '/notification-center', noProps, upSheet),
   route(
     'Followers',
     '/followers',
@@ -262,46 +268,44 @@ export const routeEntries = [
       initialTab: p.getParam<TabType>('initialTab', 'Enum', { enumValues: TAB_TYPES }),
     }),
     upSheet,
-    routePages.followers,
   ),
-  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), slideIn200, routePages.userLibrary),
-  route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
+  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), slideIn200),
+  route('OnboardingPage', '/onboarding', noProps, fade300),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
-  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, routePages.welcome),
+  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),
   pageEntry(chatRoute),
-  route('Login', '/login', noProps, fade400, routePages.login),
-  route('CreateAccount', '/createAccount', noProps, null, routePages.createAccount),
-  route('LoginWithEmail', '/loginWithEmail', noProps, null, routePages.loginWithEmail),
-  route('EmailAccount', '/emailAccount', noProps, null, routePages.emailAccount),
-  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null, routePages.emailVerifyCode),
-  route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') }), null, routePages.verifyEmail),
-  route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') }), null, routePages.loginWithEmailPassword),
+  route('Login', '/login', noProps, fade400),
+  route('CreateAccount', '/createAccount', noProps, null),
+  route('LoginWithEmail', '/loginWithEmail', noProps, null),
+  route('EmailAccount', '/emailAccount', noProps, null),
+  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null),
+  route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') }), null),
+  route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') }), null),
   pageEntry(cameraRoute),
-  route('Settings', '/settings', noProps, leftToRight250, routePages.settings),
-  route('LanguageSelection', '/language-selection', noProps, null, routePages.languageSelection),
-  route('CollectionList', '/collectionList', noProps, null, routePages.collectionList),
-  route('WardrobeCollection', '/wardrobe-collection', noProps, spring, routePages.wardrobeCollection),
-  route('Account', '/account', noProps, spring, routePages.account),
+  route('Settings', '/settings', noProps, leftToRight250),
+  route('LanguageSelection', '/language-selection', noProps, null),
+  route('CollectionList', '/collectionList', noProps, null),
+  route('WardrobeCollection', '/wardrobe-collection', noProps, spring),
+  route('Account', '/account', noProps, spring),
   route(
     'ShareProfile',
     '/share-profile',
     (p) => ({ userId: text(p, 'userId'), displayName: text(p, 'displayName'), photoUrl: text(p, 'photoUrl') }),
     spring,
-    routePages.shareProfile,
   ),
-  route('QrScanner', '/qr-scanner', noProps, null, routePages.qrScanner),
-  route('NotificationSettings', '/notification-settings', noProps, null, routePages.notificationSettings),
-  route('PrivacySafety', '/privacy-safety', noProps, null, routePages.privacySafety),
-  route('DevicePermissions', '/device-permissions', noProps, null, routePages.devicePermissions),
-  route('SetupWidget', '/setup-widget', noProps, null, routePages.setupWidget),
-  route('LocationSelection', '/location-selection', noProps, null, routePages.locationSelection),
-  route('BirthdaySelection', '/birthday-selection', noProps, null, routePages.birthdaySelection),
-  route('GenderSelection', '/gender-selection', noProps, null, routePages.genderSelection),
-  route('BioEdit', '/bio-edit', noProps, null, routePages.bioEdit),
-  route('UsernameEdit', '/username-edit', noProps, null, routePages.usernameEdit),
-  route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null, routePages.capturedImageDebug),
-  route('ExplorePage', '/explore', (p) => ({ banners: p.getExtra('banners', isObjectList) }), spring, routePages.explore),
-  route('AgentOrderPage', '/agent-order', noProps, spring, routePages.agentOrder),
+  route('QrScanner', '/qr-scanner', noProps, null),
+  route('NotificationSettings', '/notification-settings', noProps, null),
+  route('PrivacySafety', '/privacy-safety', noProps, null),
+  route('DevicePermissions', '/device-permissions', noProps, null),
+  route('SetupWidget', '/setup-widget', noProps, null),
+  route('LocationSelection', '/location-selection', noProps, null),
+  route('BirthdaySelection', '/birthday-selection', noProps, null),
+  route('GenderSelection', '/gender-selection', noProps, null),
+  route('BioEdit', '/bio-edit', noProps, null),
+  route('UsernameEdit', '/username-edit', noProps, null),
+  route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null),
+  route('ExplorePage', '/explore', (p): { banners: readonly object[] | null } => ({ banners: p.getExtra('banners', isObjectList) }), spring),
+  route('AgentOrderPage', '/agent-order', noProps, spring),
   route(
     'AgentDetailPage',
     '/agentDetail',
@@ -310,13 +314,12 @@ export const routeEntries = [
       return agentId === null ? null : { agentId };
     },
     spring,
-    routePages.agentDetail,
   ),
-  route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring, routePages.referral),
-  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
-  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
-  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') }), null, routePages.webview),
-  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') }), null, routePages.activityWebview),
+  route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
+  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring),
+  route('InviteWidget', '/invite', (): { initialTab: string; prefillCode: string | null } => ({ initialTab: 'invite', prefillCode: null }), spring),
+  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') }), null),
+  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') }), null),
   route(
     'FeedcardDetail',
     '/feedcardDetail',
@@ -327,7 +330,6 @@ export const routeEntries = [
       initialData: p.getExtra('initialData', isObject),
     }),
     spring,
-    routePages.feedcardDetail,
   ),
   route('Post', '/post', (p): PostPageProps => ({
     bgimg: textOr(p, 'bgimg', ''),
@@ -339,7 +341,7 @@ export const routeEntries = [
     conversationId: text(p, 'conversationId'),
     availableImages: p.getExtra('availableImages', isTextList),
     collageBytes: p.getExtra('collageBytes', isBytes),
-  }), upSheet, routePages.post),
+  }), upSheet),
   // The picked photo comes as a photo-store handle in the extra map; a path from a link is never read.
   route(
     'Profile',
@@ -349,16 +351,18 @@ export const routeEntries = [
       return { selectedPhotoHandle: typeof handle === 'string' ? handle : null };
     },
     null,
-    routePages.profilePhoto,
   ),
-  route('BadgeList', '/badge-list', noProps, null, routePages.badgeList),
-  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
-  route('Personalization', '/personalization', noProps, null, routePages.personalization),
-  route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') }), null, routePages.memoryAlbum),
+  route('BadgeList', '/badge-list', noProps, null),
+  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null),
+  route('Personalization', '/personalization', noProps, null),
+  route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') }), null),
 ] as const satisfies readonly RouteEntry[];
 
 /** The name of every named entry above; navigation takes only these, so a misspelt name fails to compile. */
 export type RouteName = Exclude<EntryNameOf<(typeof routeEntries)[number]>, null>;
+
+/** The page each named route mounts, keyed by its name: bound at the root. */
+export type RoutePages = PagesFor<(typeof routeEntries)[number]>;
 
 /** The route names as constants, keyed by the name with its first letter lower-cased: `Routes.cameraPage` is "CameraPage". */
 export type RouteConstants = { readonly [N in RouteName as Uncapitalize<N>]: N };

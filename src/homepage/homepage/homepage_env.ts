@@ -1,6 +1,7 @@
 // What the home screen and its pages use of the rest of the app. Every service loads its code on first
 // use, so that the home's first frame draws from the app state alone; the defaults themselves
-// (homepage_env_defaults.ts) load with the first call of one, after that frame.
+// (homepage_env_defaults.ts) load with the first call of one, after that frame. What it asks of other
+// features (`HomeFeatureParts`) the composition root gives at start-up.
 import type { BannerApi } from '../../request/services/banner_api';
 import type { PopupApi } from '../../request/services/popup_api';
 import type { Agent } from '../../request/models/agent_models';
@@ -14,6 +15,7 @@ import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { LoginMessageType } from '../../request/models/config_models';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { loadOnce } from '../../utils/load_once';
+import { debugLog } from '../../utils/debug_log';
 
 export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
@@ -48,6 +50,23 @@ export interface HomepageEnv {
   network: { isConnected(): Promise<boolean>; whenConnected(): Promise<void> };
 }
 
+/** What the home asks of other features: given by app_wiring.ts. */
+export type HomeFeatureParts = Pick<
+  HomepageEnv,
+  | 'showInviteUnlockSheet'
+  | 'checkForUpdates'
+  | 'maybeShowNotificationPrompt'
+  | 'showLoginSheet'
+  | 'showActivityPopup'
+  | 'showSuccessPopup'
+  | 'showFeatureEducation'
+  | 'showRevisitSheet'
+  | 'onReturnHome'
+>;
+
+/** The home's own defaults (homepage_env_defaults.ts): the services and the lower layers. */
+export type HomeOwnDefaults = Omit<HomepageEnv, keyof HomeFeatureParts>;
+
 /** The comma-separated setting, else the product web app's own host. */
 export function activityLinkHosts(): string[] {
   const setting = (import.meta.env.VITE_ACTIVITY_LINK_HOSTS as string | undefined) ?? '';
@@ -68,14 +87,19 @@ export function communityInviteUrl(): string {
   return (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi';
 }
 
-type AsyncMember = { [K in keyof HomepageEnv]: HomepageEnv[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof HomepageEnv];
+type AsyncMember = { [K in keyof HomeOwnDefaults]: HomeOwnDefaults[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof HomeOwnDefaults];
 
 // Asked again on the next call after a failure (the file may come once the connection is back).
-const loadDefaults = loadOnce((): Promise<HomepageEnv> => import('./homepage_env_defaults').then((m) => m.defaultHomepageEnv()));
+const loadDefaults = loadOnce((): Promise<HomeOwnDefaults> => import('./homepage_env_defaults').then((m) => m.defaultHomepageEnv()));
 
 /** The default of one member: the defaults' code loads with its first call. */
 function later<K extends AsyncMember>(name: K): HomepageEnv[K] {
   return (async (...args: unknown[]) => ((await loadDefaults())[name] as (...a: unknown[]) => Promise<unknown>)(...args)) as HomepageEnv[K];
+}
+
+/** A part another feature gives, before start-up has wired it (tests): it says so and does nothing. */
+function unwired(name: keyof HomeFeatureParts): () => Promise<void> {
+  return async () => debugLog(`[Home] ${name}: not wired`);
 }
 
 function defaultHomepageEnv(): HomepageEnv {
@@ -88,22 +112,22 @@ function defaultHomepageEnv(): HomepageEnv {
     popupApi: later('popupApi'),
     agentService: later('agentService'),
     handleDeepLink: later('handleDeepLink'),
-    showInviteUnlockSheet: later('showInviteUnlockSheet'),
+    showInviteUnlockSheet: unwired('showInviteUnlockSheet'),
     activityLinkHosts,
     communityInviteUrl,
     checkCredits: later('checkCredits'),
     getUserData: later('getUserData'),
     notificationStatus: later('notificationStatus'),
     albumList: later('albumList'),
-    checkForUpdates: later('checkForUpdates'),
-    maybeShowNotificationPrompt: (context) => void loadDefaults().then((env) => env.maybeShowNotificationPrompt(context)),
-    showLoginSheet: later('showLoginSheet'),
-    showActivityPopup: later('showActivityPopup'),
-    showSuccessPopup: later('showSuccessPopup'),
-    showFeatureEducation: later('showFeatureEducation'),
-    showRevisitSheet: later('showRevisitSheet'),
+    checkForUpdates: unwired('checkForUpdates'),
+    maybeShowNotificationPrompt: () => void unwired('maybeShowNotificationPrompt')(),
+    showLoginSheet: unwired('showLoginSheet'),
+    showActivityPopup: unwired('showActivityPopup'),
+    showSuccessPopup: unwired('showSuccessPopup'),
+    showFeatureEducation: unwired('showFeatureEducation'),
+    showRevisitSheet: unwired('showRevisitSheet'),
     startTelemetry: later('startTelemetry'),
-    onReturnHome: later('onReturnHome'),
+    onReturnHome: unwired('onReturnHome'),
   };
 }
 

@@ -1,22 +1,13 @@
 // What the intro and welcome pages use of the home screen's helpers and of the camera subsystem's
-// photo picker and agent picker. The camera parts come later; until then their defaults say in the
-// log what they were asked and do the plainest thing that keeps the page usable.
+// photo picker and agent picker. What comes from other features the composition root gives
+// (onboarding_parts.ts); unwired (a test), those parts do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
+import { onboardingParts, type OnboardingFeatureParts } from './onboarding_parts';
 
-const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
+export type { GalleryPickResult } from './onboarding_parts';
 
-export interface GalleryPickResult {
-  readonly imagePath: string;
-}
-
-export interface OnboardingEnv {
-  /** `HomepageHelper.preloadHomeBannerData`. */
-  preloadHomeBannerData(): Promise<void>;
-  /** `HomepageHelper.preloadBannerData`. */
-  preloadBannerData(): Promise<void>;
-  /** `HomepageHelper.preloadHomeFeed`. */
-  preloadHomeFeed(): Promise<void>;
+export interface OnboardingEnv extends OnboardingFeatureParts {
   /** `HomepageHelper.getCachedHomeBanners`. */
   getCachedHomeBanners(): readonly { readonly image: string }[];
   /** `HomepageHelper.getCachedBanners`. */
@@ -25,35 +16,20 @@ export interface OnboardingEnv {
   getHomeAgents(): Promise<unknown>;
   /** Loads an image into the app's image cache. */
   precacheImage(url: string): Promise<unknown>;
-  /** `CustomGalleryPage.pickPhoto` with `fromOnboarding`; null when closed without a photo. */
-  pickPhoto(fromOnboarding: boolean): Promise<GalleryPickResult | null>;
-  /** `AdAgentSelectionSheet.show`: the confirmed agent id, or null when closed. */
-  showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
 }
 
 function defaultOnboardingEnv(): OnboardingEnv {
   return {
-    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
-    preloadBannerData: async () => (await homepageHelper()).preloadBannerData(),
-    preloadHomeFeed: async () => (await homepageHelper()).preloadHomeFeed(),
+    preloadHomeBannerData: async () => (await onboardingParts.get())?.preloadHomeBannerData(),
+    preloadBannerData: async () => (await onboardingParts.get())?.preloadBannerData(),
+    preloadHomeFeed: async () => (await onboardingParts.get())?.preloadHomeFeed(),
     getCachedHomeBanners: () => FFAppState.instance.homeBanners,
     getCachedBanners: () => FFAppState.instance.exploreBanners,
     // The request stack loads when the agents are first asked for, not with the intro page.
     getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
     precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
-    pickPhoto: async (fromOnboarding) => {
-      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../../ff/nav/router_extensions')]);
-      const router = appNavigatorKey.currentContext;
-      return router ? pickPhoto(router, { fromOnboarding }) : null;
-    },
-    showAdAgentSelection: async (preselected, imagePath, source) => {
-      const [{ AdAgentSelectionSheet }, { appNavigatorKey }] = await Promise.all([
-        import('../../camera_page/widgets/ad_agent_selection_sheet'),
-        import('../../ff/nav/router_extensions'),
-      ]);
-      const router = appNavigatorKey.currentContext;
-      return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
-    },
+    pickPhoto: async (fromOnboarding) => (await (await onboardingParts.get())?.pickPhoto(fromOnboarding)) ?? null,
+    showAdAgentSelection: async (preselected, imagePath, source) => (await (await onboardingParts.get())?.showAdAgentSelection(preselected, imagePath, source)) ?? null,
   };
 }
 

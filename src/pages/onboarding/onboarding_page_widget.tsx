@@ -9,7 +9,7 @@ import { debugLog } from '../../utils/debug_log';
 import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFrame } from './intro_typewriter';
 import styles from './onboarding_page_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
-import { preloadLaterPages } from '../../ff/nav/route_pages';
+import { laterPagesEnv } from '../../ff/nav/later_pages_env';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { loadOnce } from '../../utils/load_once';
 
@@ -85,7 +85,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
     const start = requestAnimationFrame(() => {
       // The intro leads to the sign-in page, a later page: with the list at hand, its files are asked
       // for at once when it is chosen.
-      void preloadLaterPages().catch(() => undefined);
+      void laterPagesEnv().preloadLaterPages().catch(() => undefined);
       later('page start', (m) => {
         m.AnalyticsManager.instance.startPage(PAGE_NAME, { extras: { step: 1 } });
         void m.preloadHome(isMounted);

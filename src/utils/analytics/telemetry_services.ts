@@ -2,7 +2,6 @@
 // shape start-up takes them: they are part of the start-up environment's defaults. Their code loads
 // once the first page is on screen and left alone a moment; calls made before that run then, in the
 // order they were made.
-import type { StartupEnv } from '../../ff/app/startup_env';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
 import { monitoringConfigured } from '../monitoring/monitoring_configured';
@@ -10,21 +9,29 @@ import { loadOnce } from '../load_once';
 
 type TelemetryModules = typeof import('./telemetry_modules');
 
-export type TelemetryStartupEnv = Pick<
-  StartupEnv,
-  | 'markAppStart'
-  | 'initializeMonitoring'
-  | 'setMonitoringDeviceContext'
-  | 'updateMonitoringNetworkContext'
-  | 'setMonitoringUser'
-  | 'clearMonitoringUser'
-  | 'logError'
-  | 'markAnalyticsReady'
-  | 'updateAnalyticsUserId'
-  | 'trackEvent'
-  | 'startScreenTracking'
-  | 'initAttribution'
->;
+export interface MonitoringUser {
+  readonly id: string;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly extraInfo: Readonly<Record<string, string>>;
+}
+
+/** What start-up asks of monitoring, analytics and attribution (part of the start-up environment). */
+export interface TelemetryStartupEnv {
+  markAppStart(): void;
+  initializeMonitoring(): Promise<void>;
+  setMonitoringDeviceContext(): Promise<void>;
+  updateMonitoringNetworkContext(): Promise<void>;
+  setMonitoringUser(user: MonitoringUser): void;
+  clearMonitoringUser(): void;
+  logError(error: unknown, stack?: string): void;
+  markAnalyticsReady(): void;
+  updateAnalyticsUserId(uid: string): Promise<void>;
+  trackEvent(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Starts the view tracking of a screen; the returned function ends it. */
+  startScreenTracking(pageName: string): () => void;
+  initAttribution(userId: string): Promise<void>;
+}
 
 export interface TelemetryLoading {
   /** Resolves when the code may load (default: the first page is on screen and left alone a moment). */

@@ -97,6 +97,8 @@ export const LOCAL_STORES = {
   // page storage
   firstScreenCopy: store('page-storage', 'wiped', /^quorvi_first_screen$/, 'the last home drawn, for the next start'),
   composerDraft: store('page-storage', 'wiped', /^quorvi_composer_draft$/, 'the question being typed in a conversation'),
+  questionOutbox: store('page-storage', 'wiped', /^quorvi_question_outbox$/, 'the question sent in a conversation until the backend has it'),
+  readingPlaces: store('page-storage', 'wiped', /^quorvi_reading_places$/, 'where each recent conversation was being read'),
   startedMark: store('page-storage', 'device', /^quorvi_started$/, 'whether the app has started once'),
   pageLanguage: store('page-storage', 'device', /^quorvi_lang$/, 'the language the app last drew in, for the page before it starts'),
   phoneGallery: store('page-storage', 'device', /^quorvi\.photo_library\.index$/, "the phone's gallery in a browser (the photos saved to it)"),

@@ -3,9 +3,15 @@
 import { ObjectDetectionService } from '../../../object_detection/object_detection_service';
 import { PhotoStore } from '../../../platform/photo_store';
 import { debugLog } from '../../../utils/debug_log';
-import type { CutoutResult } from './poster_cache';
 import { chooseCutoutSubject, cutoutSize } from './cutout_mask';
 import type { CutoutJob, CutoutReply } from './cutout_worker';
+
+export interface CutoutResult {
+  /** RGBA PNG of the (reduced) photo, transparent outside the subject. */
+  pngBytes: Uint8Array;
+  /** The subject's box, 0..1. */
+  bounds: { left: number; top: number; right: number; bottom: number };
+}
 
 let worker: Worker | null = null;
 let nextId = 1;

@@ -9,17 +9,13 @@ import { CustomCacheManager } from '../../../utils/storage/custom_cache_manager'
 import { ContentType, type PosterOotdData, type SharingData } from '../../../sharing/sharing_data';
 import type { UiComponent } from '../../../chat/models/ui_component';
 import { revokeBytesUrl } from './bytes_url';
+import type { CutoutResult } from './person_cutout';
+export type { CutoutResult } from './person_cutout';
 import logoWhite from './assets/ic_quorvi_logo_white.svg';
 
 export const IMAGE_CACHE_SIZE = 12;
 export const CUTOUT_CACHE_SIZE = 4;
 
-export interface CutoutResult {
-  /** RGBA PNG of the (reduced) photo, transparent outside the subject. */
-  pngBytes: Uint8Array;
-  /** The subject's box, 0..1. */
-  bounds: { left: number; top: number; right: number; bottom: number };
-}
 export const DOWNLOAD_TIMEOUT_MS = 6000;
 /** Flutter's grey: the colour of posters whose colour is unknown. */
 export const POSTER_FALLBACK_COLOR = 0xff9e9e9e;

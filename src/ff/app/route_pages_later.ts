@@ -1,8 +1,8 @@
 // The pages the route table mounts past the start's first screen: loaded, each with every file it
 // imports, only once one of them is asked for or as a late set of start-up (see route_pages.ts).
 import type { ComponentType } from 'react';
-import type { RoutePageProps } from './ff_route';
-import type { CameraPageProps } from './route_pages';
+import type { RoutePageProps } from '../nav/ff_route';
+import type { CameraPageProps } from '../nav/route_table';
 
 type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
 

@@ -1,0 +1,26 @@
+// What the first-launch pages ask of other features (`OnboardingFeatureParts`), loaded with the
+// first of them asked for (app_wiring.ts).
+import type { OnboardingFeatureParts } from '../../pages/onboarding/onboarding_parts';
+
+const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
+
+export function onboardingFeatureParts(): OnboardingFeatureParts {
+  return {
+    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
+    preloadBannerData: async () => (await homepageHelper()).preloadBannerData(),
+    preloadHomeFeed: async () => (await homepageHelper()).preloadHomeFeed(),
+    pickPhoto: async (fromOnboarding) => {
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
+      const router = appNavigatorKey.currentContext;
+      return router ? pickPhoto(router, { fromOnboarding }) : null;
+    },
+    showAdAgentSelection: async (preselected, imagePath, source) => {
+      const [{ AdAgentSelectionSheet }, { appNavigatorKey }] = await Promise.all([
+        import('../../camera_page/widgets/ad_agent_selection_sheet'),
+        import('../nav/router_extensions'),
+      ]);
+      const router = appNavigatorKey.currentContext;
+      return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
+    },
+  };
+}
