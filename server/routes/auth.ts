@@ -170,7 +170,7 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return reply.send(fail(400, `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return reply.send(fail(400, localized(requestLanguage(req), 'Choose a password of at least {n} characters.', { n: MIN_PASSWORD_LENGTH })));
     }
     if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
@@ -220,7 +220,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!check.ok) {
       const message =
         check.reason === 'wrong'
-          ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
+          ? localized(requestLanguage(req), 'Invalid verification code. {left} of {max} attempts left.', { left: check.attemptsLeft, max: CODE_MAX_ATTEMPTS })
           : check.reason === 'exhausted'
             ? `Too many wrong attempts: this code no longer works. Request a new code.`
             : check.reason === 'expired'
