@@ -49,7 +49,7 @@ export class AnswerAllowance {
   private readonly rows: AllowanceRows;
 
   constructor(
-    private readonly accounts: Accounts,
+    private readonly accounts: Pick<Accounts, 'user' | 'commit' | 'onUserDeleted'>,
     private readonly agent: (id: string) => Pick<AgentFixture, 'usageLimit'> | undefined,
     private readonly db: Db,
   ) {

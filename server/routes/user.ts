@@ -21,7 +21,7 @@ export function absoluteUrl(req: FastifyRequest, url: string): string {
   return url.startsWith('/') ? `${req.server.webAddress()}${url}` : url;
 }
 
-export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: UserRecord, req: FastifyRequest) {
+export function publicProfile(accounts: Pick<Accounts, 'follows' | 'badges'>, viewer: UserRecord | null, u: UserRecord, req: FastifyRequest) {
   return {
     privateProfile: u.settings.privateProfile,
     post: u.settings.post,
@@ -42,7 +42,7 @@ export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: 
   };
 }
 
-export function badgeImage(accounts: Accounts, u: UserRecord, req: FastifyRequest): string {
+export function badgeImage(accounts: Pick<Accounts, 'badges'>, u: UserRecord, req: FastifyRequest): string {
   const b = u.wearingBadge ? accounts.badges.badge(u.wearingBadge) : undefined;
   return b ? absoluteUrl(req, b.image) : '';
 }
