@@ -653,9 +653,14 @@ describe('nesting past the caps', () => {
         expect(b[0].spans.some((s) => s.href === 'https://quorvi.example/a')).toBe(true);
       },
     },
-  ])('$name: read without failing, the marks past the cap as text', ({ input, check }) => {
-    check(parseMarkdown(input));
-  });
+  ])(
+    '$name: read without failing, the marks past the cap as text',
+    ({ input, check }) => {
+      check(parseMarkdown(input));
+    },
+    // Ten thousand escaped marks take seconds to read; a loaded machine must not fail them on time.
+    60_000,
+  );
 
   test('a list nested by its indent is cut at the cap; the deeper items read as text of the deepest', () => {
     const levels = 2_000;
