@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, useApp } from './harness.ts';
 import { nextAnswer, uploadFixturePhoto } from './answer_page.ts';
 import { expectAccessible } from './a11y.ts';
-import { brokenWords as brokenWordsUnder } from './text_lines.ts';
+import { brokenWords as brokenWordsUnder, cutLabels as labels } from './text_lines.ts';
 
 /** A card's component data of an agent's scripted answer. */
 function scriptedCard(script: string, component: string): Record<string, unknown> {
@@ -16,15 +16,6 @@ function scriptedCard(script: string, component: string): Record<string, unknown
   if (!line) throw new Error(`${script} draws no ${component}`);
   return (JSON.parse(line) as { $data: Record<string, unknown> }).$data;
 }
-
-/** How each label under `selector` is drawn: its text, and whether it is cut (wider or taller than its box). */
-const labels = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) =>
-    els.map((e) => ({
-      text: e.textContent,
-      cut: e.scrollWidth > e.clientWidth + 0.5 || e.scrollHeight > e.clientHeight + 0.5,
-    })),
-  );
 
 /** Words of the answer's cards that the browser drew over two lines. */
 const brokenWords = (page: Page, language: string) => brokenWordsUnder(page, language, '[data-testid="answer-card"]');

@@ -6,30 +6,13 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
-import { brokenWords, drawnLines } from './text_lines.ts';
+import { brokenWords, cutLabels, drawnLines, japaneseFaults } from './text_lines.ts';
 
 const AGENT_NAMES = '[data-testid="agent-row"] [data-testid="home-agent"] > span:last-child';
 const EXPLORE_NAMES = '[data-testid="explore-agent"] [class*="cardNameText"]';
-/** Marks a Japanese line may not start with: the long-vowel mark, small kana, closing punctuation. */
-const NO_LINE_START = /^[ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ、。」』）・]/;
-const KATAKANA_WORD = /[\u30a0-\u30ff]{2,}/g;
-
 /** Each name's computed size. */
 const sizes = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((e) => getComputedStyle(e).fontSize));
-
-/** Katakana words drawn over two lines, and lines starting with a mark that may not start one. */
-async function japaneseFaults(page: Page, selector: string) {
-  const faults: string[] = [];
-  for (const lines of await drawnLines(page, selector)) {
-    const whole = lines.join('');
-    for (const word of whole.match(KATAKANA_WORD) ?? []) {
-      if (!lines.some((l) => l.includes(word))) faults.push(`${word} split: ${lines.join(' / ')}`);
-    }
-    for (const line of lines.slice(1)) if (NO_LINE_START.test(line)) faults.push(`line starts "${line}": ${lines.join(' / ')}`);
-  }
-  return faults;
-}
 
 describe('long words and Japanese lines on a phone', () => {
   const app = useApp();
@@ -50,6 +33,7 @@ describe('long words and Japanese lines on a phone', () => {
     // Every name of the row at one size (a long one used to shrink alone, off its neighbours' baseline).
     await expect.poll(async () => new Set(await sizes(page, AGENT_NAMES)).size).toBe(1);
     expect(await page.locator(AGENT_NAMES).count()).toBeGreaterThan(2);
+    expect((await cutLabels(page, AGENT_NAMES)).filter((l) => l.cut)).toEqual([]);
     if (locale === 'ja') expect(await japaneseFaults(page, AGENT_NAMES)).toEqual([]);
     else expect(await brokenWords(page, locale, AGENT_NAMES)).toEqual([]);
     await saveScreenshot(page, `long_words_home_${locale}`);
@@ -60,7 +44,8 @@ describe('long words and Japanese lines on a phone', () => {
     await page.getByText(longName).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     if (locale === 'ja') {
-      expect(await japaneseFaults(page, EXPLORE_NAMES)).toEqual([]);
+      // Names and the descriptions under them, which take two lines or three.
+      expect(await japaneseFaults(page, `${EXPLORE_NAMES}, [data-testid="explore-agent"] [class*="cardDesc"]`)).toEqual([]);
     } else {
       // Split, the long name is drawn in two parts with a hyphen between (its patterns load first).
       const name = page.locator(EXPLORE_NAMES).filter({ hasText: longName });
@@ -69,8 +54,7 @@ describe('long words and Japanese lines on a phone', () => {
       expect(lines.map((l) => l.length)).toEqual([parts]);
       expect(await brokenWords(page, locale, EXPLORE_NAMES)).toEqual([]);
     }
-    const cut = await page.locator(EXPLORE_NAMES).evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
-    expect(cut).toEqual([]);
+    expect((await cutLabels(page, EXPLORE_NAMES)).filter((l) => l.cut)).toEqual([]);
     await saveScreenshot(page, `long_words_explore_${locale}`);
     await expectAccessible(page, `explore in ${locale}`);
     expect(app.errors).toEqual([]);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
+import { japaneseFaults } from './text_lines.ts';
 import { policyViolations, repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, watchPolicyViolations, type StandIn } from './harness.ts';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -201,6 +202,31 @@ describe('sharing an answer', () => {
       magazine_story: [1179, 2097],
       link_preview: [2028, 1662],
     });
+  });
+
+  test("in Japanese the copied link's toast stands above the sheet, clear of its title, and the targets' names break as Japanese lines do", async () => {
+    const { page, standIn, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await recordShareSheet(page);
+    await nextAnswer(standIn, 'general.ja', { pace: 0 });
+    await openFromCamera(page, standIn, { prefs: { __locale_key__: 'ja', ff_asModelLanguage: 'Japanese' } });
+    await page.getByText('どんなペストリーが合う？').waitFor({ timeout: 30000 });
+    await sharing(page, 'fakeApps', {});
+    await sharing(page, 'open');
+    const title = page.getByRole('heading', { name: '発見をシェアしよう' });
+    await title.waitFor();
+    const copy = page.getByRole('button', { name: 'リンクをコピー' });
+    await copy.waitFor({ timeout: 20000 });
+    expect(await japaneseFaults(page, '[data-testid="sharing-sheet"] [class*="label"]')).toEqual([]);
+    await copy.tap();
+    const toast = page.getByTestId('toast').filter({ hasText: 'リンクをクリップボードにコピーしました' });
+    await toast.waitFor();
+    const [toastBox, titleBox, sheetBox] = await Promise.all([toast.locator('[class*="card"]').first().boundingBox(), title.boundingBox(), page.getByTestId('sharing-sheet').boundingBox()]);
+    // Its text takes two lines here; at the top of the screen it ran over the title.
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(Math.min(titleBox!.y, sheetBox!.y));
+    expect(toastBox!.y).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, 'sharing_link_copied_ja');
+    expect(app.errors).toEqual([]);
   });
 
   test('under a four times slower CPU the sheet is never an empty area: the cover being made, then printing in its frame, then the cover and the targets', async () => {

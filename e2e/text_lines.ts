@@ -60,3 +60,45 @@ export const drawnLines = (page: Page, root: string) =>
     }
     return out;
   }, root);
+
+/**
+ * Each label under `selector`: its text, and whether it is cut: wider than its box, or a line of it
+ * outside the box (a line whose middle is past the box's edge; a font's own line box may stand a few
+ * pixels past a tight line height without any of it hidden).
+ */
+export const cutLabels = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      const top = r.top + e.clientTop;
+      const bottom = top + e.clientHeight;
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const lines = [...range.getClientRects()].filter((l) => l.width > 0);
+      return {
+        text: e.textContent,
+        cut: e.scrollWidth > e.clientWidth + 0.5 || lines.some((l) => (l.top + l.bottom) / 2 < top || (l.top + l.bottom) / 2 > bottom),
+      };
+    }),
+  );
+
+/** Marks a Japanese line may not start with: the long-vowel mark, small kana, closing punctuation. */
+const NO_LINE_START = /^[ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ、。」』）・]/;
+const KATAKANA = /^[\u30a0-\u30ff]{2,}$/;
+
+/**
+ * Katakana words drawn over two lines (a compound may break between its words: "スクリーン|ショット"),
+ * and lines starting with a mark that may not start one.
+ */
+export async function japaneseFaults(page: Page, selector: string) {
+  const words = new Intl.Segmenter('ja', { granularity: 'word' });
+  const faults: string[] = [];
+  for (const lines of await drawnLines(page, selector)) {
+    const lineOf = lines.flatMap((l, i) => [...l].map(() => i));
+    for (const w of words.segment(lines.join(''))) {
+      if (KATAKANA.test(w.segment) && lineOf[w.index] !== lineOf[w.index + w.segment.length - 1]) faults.push(`${w.segment} split: ${lines.join(' / ')}`);
+    }
+    for (const line of lines.slice(1)) if (NO_LINE_START.test(line)) faults.push(`line starts "${line}": ${lines.join(' / ')}`);
+  }
+  return faults;
+}

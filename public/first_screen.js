@@ -11,14 +11,31 @@
   var HOME_WITHOUT_CARDS_MS = 1500;
   var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
-  // The language the app last drew in, so the page never names English first.
+  // The language the app last drew in, so the page never names English first; on a first start the
+  // phone's own, matched as the app matches it (src/ff/localization/device_locale.ts).
+  function phoneLang() {
+    var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+    for (var i = 0; i < tags.length; i++) {
+      var l;
+      try {
+        l = new Intl.Locale(String(tags[i]).trim().replace(/_/g, '-')).maximize();
+      } catch (e) {
+        continue;
+      }
+      var r = l.region || '';
+      if (l.language === 'zh' || l.language === 'yue') return l.script !== 'Hant' ? 'zh-Hans' : r === 'HK' || r === 'MO' ? 'zh-Hant-HK' : 'zh-Hant';
+      if (l.language === 'en') return /^(GB|UK|IE|AU|NZ)$/.test(r) ? 'en-GB' : 'en';
+      if (/^(ja|nl|fi|fr|de|hi|it|ko|pl|pt|es|id)$/.test(l.language)) return l.language;
+    }
+    return 'en';
+  }
   var lang = null;
   try {
     lang = localStorage.getItem('quorvi_lang');
-    if (lang) document.documentElement.lang = lang;
   } catch (e) {
-    // no store: the app sets it
+    // no store: the phone's language
   }
+  document.documentElement.lang = lang || phoneLang();
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
   // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on

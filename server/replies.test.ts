@@ -96,6 +96,14 @@ describe('every reply in the envelope, the disk refusing every write', () => {
       await diskFull(false);
     }
     expect(app.accounts.userByEmail('google.new@example.com')).toBeUndefined();
+    // In the request's language too, though the refusal came after the reply was made.
+    await diskFull(true);
+    try {
+      const german = await signed(app, 'POST', '/v1/auth/socialSignIn', { language: 'de', body: { provider: 'google', idToken: 'dev-google:google.new@example.com' } });
+      expect([german.status, german.json.message]).toEqual([507, expect.stringMatching(/^Auf dem Server ist kein Speicherplatz mehr frei/)]);
+    } finally {
+      await diskFull(false);
+    }
     // What was waiting still works once there is room.
     expect((await signed(app, 'POST', '/v1/auth/verifyCode', { body: { email: 'waiting@example.com', code } })).json.success).toBe(true);
     expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: link } })).json.success).toBe(true);

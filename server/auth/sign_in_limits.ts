@@ -4,6 +4,7 @@
 // restarting the stand-in never hands a guesser a fresh count.
 import { isIPv6 } from 'node:net';
 import type { Db } from '../store/data_folder.ts';
+import { countText, type TextLanguage } from '../texts.ts';
 
 export interface Lockout {
   /** Wrong attempts allowed before each lock. */
@@ -114,10 +115,9 @@ export class RateLimiter {
   }
 }
 
-/** "1 minute", "12 minutes": how long to wait, rounded up. */
-export function waitText(ms: number): string {
-  const minutes = Math.max(1, Math.ceil(ms / 60_000));
-  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+/** "1 minute", "12 minutes": how long to wait, rounded up, in the language. */
+export function waitText(ms: number, language: TextLanguage = 'en'): string {
+  return countText(language, Math.max(1, Math.ceil(ms / 60_000)), '{n} minute', '{n} minutes');
 }
 
 /** At most `max` events per key in any `windowMs`, counted in the data folder so a restart forgets none. */

@@ -50,6 +50,18 @@ describe('sign-in by e-mail code', () => {
   });
 
   test.each([
+    ['de', 'Ungültiger Bestätigungscode. Noch 4 von 5 Versuchen.'],
+    ['ja', '認証コードが正しくありません。残り 4 回です（全 5 回）。'],
+    ['pl', 'Nieprawidłowy kod weryfikacyjny. Pozostałe próby: 4 z 5.'],
+  ])('a wrong code is answered in the request\'s language (%s)', async (language, said) => {
+    const email = fresh();
+    await signed(app, 'POST', '/v1/auth/sendCode', { body: { email } });
+    const code = await lastSent(app, email);
+    const r = await signed(app, 'POST', '/v1/auth/verifyCode', { body: { email, code: code === '111111' ? '222222' : '111111' }, language });
+    expect(r.json).toMatchObject({ success: false, error_code: 1702, message: said });
+  });
+
+  test.each([
     ['a code that is not six digits', { email: 'ann@example.com', code: '12345' }],
     ['no code asked for', { email: 'nobody.asked@example.com', code: '123456' }],
     ['an address that is not one', { email: 'ann', code: '123456' }],
@@ -333,6 +345,18 @@ describe('guessing and squatting', () => {
     expect(isLock(right.json.message)).toBe(true);
     vi.setSystemTime(Date.now() + 61_000);
     expect((await login(owner, 'right-pass')).json.success).toBe(true);
+  });
+
+  test.each([
+    ['de', 'Zu viele falsche Versuche. Melde dich mit einem E-Mail-Code an oder versuch es in 1 Minute noch einmal.'],
+    ['ja', '間違いが多すぎます。メールのコードでログインするか、1分後にもう一度お試しください。'],
+    ['en', 'Too many wrong attempts. Sign in with an e-mail code, or try again in 1 minute.'],
+  ])('a lock is said in the request\'s language (%s), its wait too', async (language, message) => {
+    const owner = fresh();
+    await registered(owner, 'right-pass', 'owner-phone');
+    for (let i = 0; i < SIGN_IN_LOCKOUT.freeAttempts; i++) await loginAs(owner, `wrong-${i}`, `phone-${language}`);
+    const locked = await signed(locks, 'POST', '/v1/auth/login', { body: { email: owner, password: 'right-pass' }, gid: `phone-${language}`, remoteAddress: '10.9.9.9', language });
+    expect(locked.json.message).toBe(message);
   });
 
   test("a stranger's wrong passwords lock the stranger; the owner's phone signs in, and past the account's ceiling a new device is sent to the e-mail code", async () => {

@@ -10,10 +10,10 @@
 // client a fresh one. A stranger's guesses therefore never void the owner's code. What a stranger
 // spends at an address (wrong codes, mails) is counted per network: a network has its share, and the
 // address a ceiling from all networks together. Past the ceiling a network that has spent nothing at
-// the address still gets a code and its tries, so the owner's phone asking for a code can use it; a
-// network that guessed wrong gets nothing more that day. Wrong codes a day at an address are thus at
-// most the ceiling plus one per network that joins in after it. Every code mail carries a sign-in link
-// too, long and random, which no limit stops.
+// the address still gets a code mailed and checked, so the owner's phone asking for a code can use
+// it; its first wrong entry ends that for the day. Wrong codes a day at an address are thus at most
+// the ceiling plus one per network that joins in after it. Every code mail carries a sign-in link too,
+// long and random, which no limit stops.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
@@ -92,7 +92,11 @@ const auth: FastifyPluginAsync = async (app) => {
     windowMs: WRONG_CODE_WINDOW_MS,
     freshNetworkPasses: true,
   });
-  const say = (req: FastifyRequest, text: string, values: Record<string, string | number> = {}) => localized(requestLanguage(req), text, values);
+  /** A refusal's sentence in the request's language, with how long to wait. */
+  const waitFor = (req: FastifyRequest, text: string, ms: number) => {
+    const language = requestLanguage(req);
+    return localized(language, text, { wait: waitText(ms, language) });
+  };
   const retryAfter = (ms: number) => ({ retryAfter: Math.ceil(ms / 1000) });
 
   /** Counts one mail to the address; false after refusing it when the client or the address asked too often. */
@@ -103,7 +107,7 @@ const auth: FastifyPluginAsync = async (app) => {
       [mailsPerAddressClient, `${email}\n${client}`],
     ];
     const refuse = (text: string, ms: number) => {
-      void reply.send(fail(TOO_MANY_REQUESTS, say(req, text, { wait: waitText(ms) }), retryAfter(ms)));
+      void reply.send(fail(TOO_MANY_REQUESTS, waitFor(req, text, ms), retryAfter(ms)));
       return false;
     };
     for (const [window, key] of limits) {
@@ -164,7 +168,7 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return reply.send(fail(400, `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return reply.send(fail(400, localized(requestLanguage(req), 'Choose a password of at least {n} characters.', { n: MIN_PASSWORD_LENGTH })));
     }
     if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
@@ -204,7 +208,7 @@ const auth: FastifyPluginAsync = async (app) => {
         budget.why === 'network'
           ? 'Too many wrong codes were tried for this address from your network. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.'
           : 'Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.';
-      return reply.send(fail(AuthErrorCode.wrongCode, say(req, text, { wait: waitText(budget.retryAfterMs) }), retryAfter(budget.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongCode, waitFor(req, text, budget.retryAfterMs), retryAfter(budget.retryAfterMs)));
     }
     const check = atomically(db, () => {
       const c = accounts.checkCode(b.email as string, client, b.code as string);
@@ -214,7 +218,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!check.ok) {
       const message =
         check.reason === 'wrong'
-          ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
+          ? localized(requestLanguage(req), 'Invalid verification code. {left} of {max} attempts left.', { left: check.attemptsLeft, max: CODE_MAX_ATTEMPTS })
           : check.reason === 'exhausted'
             ? `Too many wrong attempts: this code no longer works. Request a new code.`
             : check.reason === 'expired'
@@ -259,7 +263,7 @@ const auth: FastifyPluginAsync = async (app) => {
         network: 'Too many wrong passwords were tried for this account from your network. Sign in with an e-mail code, or try again in {wait}.',
         account: 'Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in {wait}.',
       };
-      return reply.send(fail(AuthErrorCode.wrongPassword, say(req, texts[attempt.why], { wait: waitText(attempt.retryAfterMs) }), retryAfter(attempt.retryAfterMs)));
+      return reply.send(fail(AuthErrorCode.wrongPassword, waitFor(req, texts[attempt.why], attempt.retryAfterMs), retryAfter(attempt.retryAfterMs)));
     }
     let user: UserRecord | undefined;
     try {

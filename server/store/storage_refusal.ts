@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../envelope.ts';
 import { STORAGE_FULL, STORAGE_FULL_MESSAGE } from './storage_errors.ts';
+import { localizedRefusal, requestLanguage } from '../texts.ts';
 
 /** The answer to a request whose write the disk refused: the envelope, and the status that says so. */
 export function refuseForStorage(req: FastifyRequest, reply: FastifyReply, err: unknown): FastifyReply {
@@ -8,11 +9,11 @@ export function refuseForStorage(req: FastifyRequest, reply: FastifyReply, err: 
   return reply.code(STORAGE_FULL).send(fail(STORAGE_FULL, STORAGE_FULL_MESSAGE));
 }
 
-/** The same answer as a reply's new body, for a write refused while the reply was already on its way. */
+/** The same answer as a reply's new body, for a write refused while the reply was already on its way (past the language hook). */
 export function storageRefusalPayload(req: FastifyRequest, reply: FastifyReply, err: unknown): string {
   logRefusal(req, err);
   void reply.code(STORAGE_FULL).type('application/json; charset=utf-8');
-  return JSON.stringify(fail(STORAGE_FULL, STORAGE_FULL_MESSAGE));
+  return JSON.stringify(localizedRefusal(requestLanguage(req), fail(STORAGE_FULL, STORAGE_FULL_MESSAGE)));
 }
 
 function logRefusal(req: FastifyRequest, err: unknown): void {
