@@ -2,7 +2,9 @@
 // them as JSON snapshots (maps and sets as tagged entry lists). Their content moves into the rows
 // once, and the snapshots go. The step writes the rows with SQL of its own, as the schema of its
 // version has them: what the stores write later may change, what an old folder holds does not.
-import type { Db } from './data_folder.ts';
+import type Database from 'better-sqlite3';
+
+type Db = Database.Database;
 
 /** A card as the snapshots kept it: its fields, with its likes and bookmarks beside them. */
 interface OldCard {
