@@ -1,6 +1,31 @@
 import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seededSession, storePreferences, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { openSignedIn } from './signed_in.ts';
+
+/** From the next tap: what the first frame that holds the card page shows, read in the frame callback before it is painted. */
+async function watchFirstFrame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { cardFirstFrame: Promise<string> };
+    w.cardFirstFrame = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const look = () => {
+            const p = document.querySelector<HTMLElement>('[data-testid="feedcard-detail-page"]');
+            if (p) resolve(p.innerText);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+}
+
+const firstFrameText = (page: Page) => page.evaluate(() => (window as unknown as { cardFirstFrame: Promise<string> }).cardFirstFrame);
 
 // A card tapped on the home opens with the words the home's record holds: the card's own request
 // (held long here) brings only what the list did not (the answer's cards, counts, comments).
@@ -18,27 +43,10 @@ describe('a card tapped as the home shows', () => {
     const tile = page.getByTestId('feed-tile').filter({ hasText: record.title });
     await tile.waitFor();
 
-    // What the first frame that holds the page shows: read in the frame callback before it is painted.
-    await page.evaluate(() => {
-      const w = window as unknown as { cardFirstFrame: Promise<string> };
-      w.cardFirstFrame = new Promise((resolve) => {
-        document.addEventListener(
-          'click',
-          () => {
-            const look = () => {
-              const p = document.querySelector<HTMLElement>('[data-testid="feedcard-detail-page"]');
-              if (p) resolve(p.innerText);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          },
-          { capture: true, once: true },
-        );
-      });
-    });
+    await watchFirstFrame(page);
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/v1/feedcards/${record.id}`);
     await tile.tap();
-    const firstFrame = await page.evaluate(() => (window as unknown as { cardFirstFrame: Promise<string> }).cardFirstFrame);
+    const firstFrame = await firstFrameText(page);
     expect(firstFrame).toContain(record.title);
     expect(firstFrame).toContain('A flat white is a double ristretto topped with thin, velvety milk.');
     // The card's own read is still on its way: the words came from the home's record.
@@ -47,6 +55,21 @@ describe('a card tapped as the home shows', () => {
     // Once it answers, the page draws the answer itself, title kept.
     await page.getByTestId('feedcard-answer').waitFor({ timeout: 15_000 });
     await page.getByRole('heading', { name: record.title }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a post tapped on another user's page draws its title at once, while the card's own request is slow", async () => {
+    const { page, standIn } = app;
+    await standIn.app.inject({ method: 'POST', url: '/__test/feedcards/seed', payload: { count: 1, authorId: 'u_dara' } });
+    await openSignedIn(page, standIn, '/user/u_dara/library', 'ann@example.com');
+    const post = page.getByRole('button', { name: 'Seeded card 1', exact: true }).first();
+    await post.waitFor();
+    standIn.app.faults.add({ path: '/v1/feedcards/', fault: { kind: 'delay', ms: 4000 } });
+    await watchFirstFrame(page);
+    await post.tap();
+    expect(await firstFrameText(page)).toContain('Seeded card 1');
+    await expectAccessible(page, 'the card page drawn from the profile record');
+    standIn.app.faults.clear();
     expect(app.errors).toEqual([]);
   });
 });

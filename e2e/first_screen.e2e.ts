@@ -290,6 +290,7 @@ describe('a returning user’s first screen', () => {
       await page.touchscreen.tap(box.x + box.width / 2, (box.y + bottom) / 2);
       await page.waitForTimeout(300);
       expect(await page.locator('#first-screen[data-card-page]').count(), 'the copy draws the card’s page while the app cannot').toBe(1);
+      expect(await page.locator('#first-screen[data-card-page="words"]').count(), 'with the card’s words, kept from the feed').toBe(1);
       const copyPage = await page.screenshot({ scale: 'css' });
       expect(differingShare(home, copyPage), 'the card’s page, not the home').toBeGreaterThan(0.3);
       release();

@@ -238,7 +238,8 @@
     var words = wordsOf(tile);
     var parts = id && address ? (words && prepareCard('words')) || prepareCard('plain') : null;
     if (!parts) return false;
-    if (parts.title && parts.text && parts.line && parts.author) {
+    var drawsWords = !!(parts.title && parts.text && parts.line && parts.author);
+    if (drawsWords) {
       parts.title.textContent = words.title;
       parts.author.textContent = words.author;
       parts.text.textContent = '';
@@ -253,7 +254,8 @@
     parts.box.style.display = '';
     if (parts.box.animate) parts.box.animate([{ transform: 'translate3d(100%,0,0)' }, { transform: 'none' }], { duration: CARD_SLIDE_MS, easing: CARD_EASING });
     cardPage = parts;
-    cover.setAttribute('data-card-page', '');
+    // "words" when the page shows the card's words, not only its picture.
+    cover.setAttribute('data-card-page', drawsWords ? 'words' : '');
     held = { card: id };
     cardDrawn = false;
     requestAnimationFrame(function () {

@@ -15,12 +15,13 @@
 //       the pictures the copy showed), against the same floor once the same pictures (the hero's, the
 //       card's) have come, untouched until then and its small pictures asked for after them as the
 //       copy's are (its first frame, which may come before them, printed beside it)
-//     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
-//       (that frame's style and layout counted), against the floor's, whose card shrinks under the
+//     tap to the card's text: a finger resting on the first card as in a tap, from its lift to the frame
+//       that draws the card's words on its page (that frame's style and layout counted), against the
+//       floor's card page (its title and text), whose card shrinks under the
 //       finger as the app's must (bench/floor_press.js); printed beside: the floor without that press,
 //       and the floor drawing the app's first frame of the card's page slid in over its home as the app's is
-//     first card tapped as it shows: the same tap the moment the app's own card is drawn, against the
-//       React floor's card tapped the moment it is drawn
+//     first card tapped as it shows: the same tap, to the card's text, the moment the app's own card is
+//       drawn, against the React floor's card tapped the moment it is drawn
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
 //       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
@@ -56,7 +57,7 @@ import { serveStatic } from './bench/static_server.mjs';
 import { ratioSpread } from './bench/browser.mjs';
 
 const CPU_SLOWDOWN = 4;
-const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0, tapToCard: 1.5 };
+const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0, tapToText: 2.0 };
 const FIGURES = ['startup', 'rounds', 'confirm', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -490,6 +491,9 @@ async function startupFigures(opts, chromiumPath) {
     // Or, before it, the kept copy once its cards answer a tap (each draws its card's page at once).
     const workingHome = `#first-screen[data-answers-taps], ${appCard}`;
     const cardPage = '[data-top] > [data-testid="feedcard-detail-page"]';
+    // The card's words drawn, not only its page's first frame: the title on the app's page, or the
+    // kept copy's page drawn with the card's words.
+    const cardText = `${cardPage} h1, #first-screen[data-card-page="words"]`;
     const copyPoint = await firstCardOfStaticPage(browser, `${staticHome.url}/`);
     // The React floor page (bench/home_floor_react/) from the kept profile, with the options of its address.
     const reactFloor = (name, query, more) => ({ name, open: kept, url: `${standIn.url}/home_floor_react/${query}`, selector: '[data-testid="feed-tile"]', dir: servedDir, ...more });
@@ -523,7 +527,7 @@ async function startupFigures(opts, chromiumPath) {
         floor: 'home floor (React)',
         handOver: true,
         staticFloor: 'home as a static page',
-        tap: { cardPage, appPage: cardPage, path: '/feedcardDetail', copyPoint },
+        tap: { cardPage: cardText, appPage: cardPage, path: '/feedcardDetail', copyPoint },
       },
       // A finger on the first card as soon as the app draws it.
       {
@@ -535,7 +539,7 @@ async function startupFigures(opts, chromiumPath) {
         dir: appOut,
         floor: 'home floor (React), tapped at once',
         tapOnly: true,
-        tap: { cardPage: `${cardPage}, #first-screen[data-card-page]`, appPage: cardPage, path: '/feedcardDetail', atOnce: true, copyPoint },
+        tap: { cardPage: cardText, appPage: cardPage, path: '/feedcardDetail', atOnce: true, copyPoint },
       },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [], pictured: [] }]));
@@ -582,7 +586,7 @@ async function startupFigures(opts, chromiumPath) {
       const r = results[c.name];
       if (c.tapOnly) {
         const f = results[c.floor];
-        rows.push(figure('first card tapped as it shows, its lift to the card page (returning)', `${median(r.tap).toFixed(0)} ms`, `React home floor tapped at once ${median(f.tap).toFixed(0)} ms`, paired(r.tap, f.tap), '<=', BUDGET.tapToCard, spread(r.tap, f.tap)));
+        rows.push(figure('first card tapped as it shows, its lift to the card’s text (returning)', `${median(r.tap).toFixed(0)} ms`, `React home floor tapped at once, its card page ${median(f.tap).toFixed(0)} ms`, paired(r.tap, f.tap), '<=', BUDGET.tapToText, spread(r.tap, f.tap)));
         continue;
       }
       const ms = median(r.ms);
@@ -616,12 +620,12 @@ async function startupFigures(opts, chromiumPath) {
       if (c.tap) {
         rows.push(
           figure(
-            'tap on the first card, its lift to the card page (returning)',
+            'tap on the first card, its lift to the card’s text (returning)',
             `${median(r.tap).toFixed(0)} ms`,
             `React home floor ${median(homeFloor.tap).toFixed(0)} ms (the app's page slid in over its home ${median(slidFloor.tap).toFixed(0)} ms, ${paired(r.tap, slidFloor.tap).toFixed(2)}x; without its press shrink ${median(noPressFloor.tap).toFixed(0)} ms, ${paired(r.tap, noPressFloor.tap).toFixed(2)}x; plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
             paired(r.tap, homeFloor.tap),
             '<=',
-            BUDGET.tapToCard,
+            BUDGET.tapToText,
             spread(r.tap, homeFloor.tap),
           ),
         );

@@ -1,7 +1,7 @@
 // Confirm to the first words of the answer: a shutter photo of the fake camera, the subject confirmed by
-// a finger's tap, to the frame that shows the first answer text on the conversation page (no CPU
-// slowdown unless BENCH_CONFIRM_SLOWDOWN asks for one: the floor is the network's and the stand-in's
-// time, which a slowdown of the page would not slow). The floor is what cannot be cut: the PUT of the same photo bytes from the
+// a finger's tap, to the frame that shows the first answer text on the conversation page, at a phone's
+// CPU (4x slowdown from the tap, as every start-up figure; BENCH_CONFIRM_SLOWDOWN sets another). The
+// floor is what cannot be cut, at the same slowdown: the PUT of the same photo bytes from the
 // same page, plus the stand-in's scripted wait before its first answer event. BENCH_RUNS rounds
 // (default 7), each on a fresh context, the two sides alternating; the ratio is the median of the
 // rounds' ratios. Budget: at most 1.5x. Also printed apart: the tap to the photo's PUT, to the subject
@@ -17,7 +17,7 @@ import { armTapClock, tapAndTime } from './tap_clock.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = Number(process.env.BENCH_CONFIRM_SLOWDOWN ?? 1);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CONFIRM_SLOWDOWN ?? 4);
 const EMAIL = 'ann@example.com';
 export const BUDGET = { versusFloor: 1.5 };
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };

@@ -28,7 +28,7 @@ import { formatShortAgo } from '../../ff/localization/date_format';
 import type { AnswerView } from './answer/answer_code';
 import { useAfterFirstFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
-import { CardFromRecord, cardRecordOf, FeedCardSkeleton, HeroByAddress, type SkeletonBox } from './feedcard_skeleton';
+import { CardFromRecord, cardRecordOf, FeedCardSkeleton, HeroByAddress, type CardRecord, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
@@ -90,7 +90,7 @@ function HeroImage({ url, height, errorWidget }: { url: string; height: number; 
  * shimmer's hooks and frame loop (a dozen of them cost the tap that opens the page); the shimmer
  * comes a frame later in the same boxes.
  */
-export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
+export function FeedCardDetailSkeleton({ initialData }: { initialData: CardRecord | null }) {
   const framed = useAfterFirstFrame();
   const block = framed ? (box: SkeletonBox) => <ShimmerContainer {...box} /> : undefined;
   const record = cardRecordOf(initialData);

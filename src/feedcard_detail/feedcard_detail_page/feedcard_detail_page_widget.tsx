@@ -228,7 +228,8 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   }, [showsCard, threadShown]);
   let body;
   if (state.isLoading) {
-    body = <FeedCardDetailSkeleton initialData={state.initialCard} />;
+    // A list may hand a plain record of the card (its title and picture): drawn until the card is read.
+    body = <FeedCardDetailSkeleton initialData={state.initialCard ?? cardRecordOf(initialData)} />;
   } else if (state.loadFailure !== null && state.loadFailure !== 'notFound') {
     const f = state.loadFailure;
     const title = f === 'timeout' ? 'upload_timeout_title' : f === 'network' ? 'network_error_title' : null;

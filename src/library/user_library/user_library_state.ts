@@ -14,7 +14,7 @@ export type FollowTab = 'followers' | 'following';
 
 export interface UserLibraryPageDeps {
   model: UserLibraryDeps;
-  navigate(name: RouteName, queryParameters: Record<string, string>): void;
+  navigate(name: RouteName, queryParameters: Record<string, string>, extra?: Record<string, unknown>): void;
   safePop(): void;
   toast(message: string): void;
   text(key: string): string;
@@ -128,7 +128,8 @@ export class UserLibraryState extends ChangeNotifier {
 
   openItem(item: FeedcardPublishListItem): void {
     this.deps.haptic('pageSwitch');
-    this.deps.navigate(Routes.feedcardDetail, { feedcardId: item.id });
+    // The card's page draws its title and picture from the list's record while it reads the card.
+    this.deps.navigate(Routes.feedcardDetail, { feedcardId: item.id }, { initialData: { id: item.id, title: item.title, bgimg: item.bgimg, bodyMarkdown: '' } });
   }
 
   back(): void {

@@ -63,7 +63,7 @@ function buildDeps(router: ReturnType<typeof useFFRouter>, text: (key: string) =
       track: (e, p) => AnalyticsManager.instance.trackEvent(e, p),
       clock: systemClock,
     },
-    navigate: (name, queryParameters) => router.pushNamed(name, { queryParameters }),
+    navigate: (name, queryParameters, extra) => router.pushNamed(name, { queryParameters, extra }),
     safePop: () => router.safePop(),
     toast: (m) => ToastUtil.showToast(m, { type: 'info' }),
     text,
