@@ -6,7 +6,11 @@ import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_
 import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
-import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
+import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
+import { deeplinkEnv } from '../../deeplink/deeplink_env';
+import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
+import { settingsParts } from '../../settings/settings_feature_parts';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -27,7 +31,7 @@ afterEach(() => {
   resetCreditsCheckerEnv();
   resetStartupEnv();
   resetHomepageEnv();
-  onboardingParts.reset();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -49,6 +53,7 @@ describe('the wiring hands the features to the lower layers', () => {
       () => vi.spyOn(AppReviewUtils.instance, 'requestReviewIfNeeded').mockResolvedValue(false),
       () => homepageEnv().onReturnHome(),
     ],
+    ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();

@@ -32,7 +32,9 @@ import { configureAccountWipes } from '../../utils/storage/account_wipe_env';
 import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
-import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
+import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
+import { settingsParts } from '../../settings/settings_feature_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -89,6 +91,8 @@ export function wireApp(): void {
     onReturnHome: async () => (await home()).onReturnHome(),
   });
   onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
+  deeplinkParts.fill(() => import('./feature_screens_wiring').then((m) => m.deeplinkFeatureParts()));
+  settingsParts.fill(() => import('./feature_screens_wiring').then((m) => m.settingsFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
