@@ -10,6 +10,9 @@ import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { deeplinkEnv } from '../../deeplink/deeplink_env';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
+import { NotificationPermissionHelper } from '../../components/notification_prompt/notification_permission_helper';
+import { feedCardDetailEnv, resetFeedCardDetailEnv } from '../../feedcard_detail/feedcard_detail_env';
+import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
@@ -31,7 +34,8 @@ afterEach(() => {
   resetCreditsCheckerEnv();
   resetStartupEnv();
   resetHomepageEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts]) slot.reset();
+  resetFeedCardDetailEnv();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -54,6 +58,11 @@ describe('the wiring hands the features to the lower layers', () => {
       () => homepageEnv().onReturnHome(),
     ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    [
+      'the feed card page asks for the notification prompt',
+      () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
+      () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true }),
+    ],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();

@@ -35,6 +35,7 @@ import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepag
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
+import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -93,6 +94,7 @@ export function wireApp(): void {
   onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
   deeplinkParts.fill(() => import('./feature_screens_wiring').then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => import('./feature_screens_wiring').then((m) => m.settingsFeatureParts()));
+  feedCardDetailParts.fill(() => import('./feature_screens_wiring').then((m) => m.feedCardDetailFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

@@ -1,6 +1,7 @@
-// What the inbound-link handler and the settings pages open of other features, loaded with the first
-// of them asked for (app_wiring.ts).
+// What the link handler, the settings pages and the feed card page open of other features, loaded
+// with the first of them asked for (app_wiring.ts).
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
+import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
 
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
@@ -13,5 +14,16 @@ export function deeplinkFeatureParts(): DeeplinkFeatureParts {
 export function settingsFeatureParts(): SettingsFeatureParts {
   return {
     showCompleteProfileBottomSheet: async (context) => (await import('../../components/nudge_sheets/nudge_sheets')).showCompleteProfileBottomSheet(context),
+  };
+}
+
+export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
+  return {
+    showFullScreenshotPreview: async ({ pendingResult, source }) =>
+      (await import('../../chat/long_screenshot/screenshot_preview_page')).showFullScreenshotPreview({ generateFuture: pendingResult, source }),
+    textToSpeech: async (text, modelLanguage) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage),
+    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature }),
+    maybeShowNotificationPrompt: async (context) =>
+      (await import('../../components/notification_prompt/notification_permission_helper')).NotificationPermissionHelper.maybeShowNotificationPrompt(context),
   };
 }
