@@ -68,6 +68,8 @@ describe('the wiring hands the features to the lower layers', () => {
     wireApp();
     const spy = watch();
     await act();
+    // A part behind a late module may wait for two module loads.
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
   });

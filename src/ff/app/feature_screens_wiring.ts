@@ -1,5 +1,7 @@
-// What the link handler, the settings pages and the feed card page open of other features, loaded
-// with the first of them asked for (app_wiring.ts).
+// What features open of other features' screens (the link handler, the settings, the feed card page,
+// the answer cards, live mode), loaded with the first of them asked for (app_wiring.ts).
+import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
+import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
@@ -26,4 +28,17 @@ export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
     maybeShowNotificationPrompt: async (context) =>
       (await import('../../components/notification_prompt/notification_permission_helper')).NotificationPermissionHelper.maybeShowNotificationPrompt(context),
   };
+}
+
+const openAppSettings = async () => (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings();
+
+export function answerCardsFeatureParts(): AnswerCardsFeatureParts {
+  return {
+    openAppSettings,
+    openImageViewer: async (props) => (await import('../../image_viewer')).showGalleryImageViewer(props),
+  };
+}
+
+export function liveModeFeatureParts(): LiveModeFeatureParts {
+  return { openAppSettings };
 }
