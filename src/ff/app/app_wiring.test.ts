@@ -8,6 +8,9 @@ import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
+import { chatScreenEnv } from '../../chat/chat_screen_env';
+import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
+import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { deeplinkEnv } from '../../deeplink/deeplink_env';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { NotificationPermissionHelper } from '../../components/notification_prompt/notification_permission_helper';
@@ -35,7 +38,7 @@ afterEach(() => {
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts]) slot.reset();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -56,6 +59,11 @@ describe('the wiring hands the features to the lower layers', () => {
       'a page closed over the home asks for the review',
       () => vi.spyOn(AppReviewUtils.instance, 'requestReviewIfNeeded').mockResolvedValue(false),
       () => homepageEnv().onReturnHome(),
+    ],
+    [
+      "a dislike on the chat page opens the report sheet",
+      () => vi.spyOn(ReportDialogHelper, 'showReportBottomSheet').mockResolvedValue(),
+      () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
     [

@@ -1,6 +1,8 @@
-// What features open of other features' screens (the link handler, the settings, the feed card page,
-// the answer cards, live mode), loaded with the first of them asked for (app_wiring.ts).
+// What features open of other features' screens (the chat page, the link handler, the settings, the
+// feed card page, the answer cards, live mode), loaded with the first of them asked for (app_wiring.ts).
 import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
+import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_parts';
+import { FFLocalizations } from '../localization';
 import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -41,4 +43,30 @@ export function answerCardsFeatureParts(): AnswerCardsFeatureParts {
 
 export function liveModeFeatureParts(): LiveModeFeatureParts {
   return { openAppSettings };
+}
+
+const zero = () => import('../../zero_credit/zero_credit_env').then((m) => m.zeroCreditEnv());
+const sharingSheet = () => import('../../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet');
+const reviews = () => import('../../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance);
+
+export function chatScreenFeatureParts(): ChatScreenFeatureParts {
+  return {
+    showReportSheet: async (dialogueId, kind, onSubmitted) => {
+      const { ReportDialogHelper: r } = await import('../../components/report_dialog_helper');
+      await r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title'));
+    },
+    requestReview: async () => void (await reviews()).forceRequestReview(),
+    markShareStarted: async () => void (await reviews()).conditions.setCondition1(),
+    launchExternal: async (uri) => (await zero()).launchExternal(uri),
+    shareText: async (text) => (await zero()).shareText(text),
+    showViewer: async (images, agentId, conversationId) =>
+      (await import('../../image_viewer/show_gallery_image_viewer')).showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
+    showOutOfCredits: async (context) => (await import('../../zero_credit/out_of_credits')).showOutOfQuorvisBottomSheet(context),
+    showLoginSheet: async (onSignedIn, feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ onLoginSuccess: onSignedIn, feature }),
+    showSharingSheet: async (data, onLongScreenshot) => (await sharingSheet()).showSharingBottomSheet(data, onLongScreenshot),
+    preloadSharingSheet: async () => void (await sharingSheet()),
+    prefetchPoster: async (imageUrl, agentId) => (await import('../../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
+    preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
+    openAppSettings: async () => void (await openAppSettings()),
+  };
 }
