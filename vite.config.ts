@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
 import { firstScreenTextsModule } from './scripts/texts/first_screen_keys.ts';
+import { writeCompressedCopies } from './scripts/compress/compressed_copies.ts';
 
 /** The on-device detectors' models (objects, faces) and their tensor backend's WASM binaries, served from the app itself. */
 const DETECTOR_DIR = 'detector/';
@@ -271,6 +272,29 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/**
+ * Brotli and gzip copies beside the built files, which the stand-in sends to a browser that takes them.
+ * After every other step, the service worker's own file among them; its list of files names only the
+ * files themselves.
+ */
+function compressedCopies(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'quorvi-compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeCompressedCopies(outDir);
+      },
+    },
+  };
+}
+
 /** A short hash of a style sheet's path in the repository (the same on every machine). */
 function sheetHash(file: string): string {
   const root = path.dirname(new URL(import.meta.url).pathname);
@@ -307,7 +331,7 @@ function importedWith(filename: string, deps: string[], { hostId, hostType }: { 
 }
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), retriedImports(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), retriedImports(), offlineCopy(), compressedCopies()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, useApp } from './harness.ts';
 import { nextAnswer, uploadFixturePhoto } from './answer_page.ts';
 import { expectAccessible } from './a11y.ts';
+import { brokenWords as brokenWordsUnder, cutLabels as labels } from './text_lines.ts';
 
 /** A card's component data of an agent's scripted answer. */
 function scriptedCard(script: string, component: string): Record<string, unknown> {
@@ -16,36 +17,8 @@ function scriptedCard(script: string, component: string): Record<string, unknown
   return (JSON.parse(line) as { $data: Record<string, unknown> }).$data;
 }
 
-/** How each label under `selector` is drawn: its text, and whether it is cut (wider or taller than its box). */
-const labels = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) =>
-    els.map((e) => ({
-      text: e.textContent,
-      cut: e.scrollWidth > e.clientWidth + 0.5 || e.scrollHeight > e.clientHeight + 0.5,
-    })),
-  );
-
-/** Words of the answer's cards that the browser drew over two lines (a split the label made itself has its own parts). */
-const brokenWords = (page: Page, language: string) =>
-  page.evaluate((lang) => {
-    const words = new Intl.Segmenter(lang, { granularity: 'word' });
-    const out: string[] = [];
-    for (const card of document.querySelectorAll('[data-testid="answer-card"]')) {
-      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.parentElement?.closest('.katex')) continue;
-        for (const w of words.segment(n.textContent ?? '')) {
-          if (!w.isWordLike || w.segment.length < 2) continue;
-          const range = document.createRange();
-          range.setStart(n, w.index);
-          range.setEnd(n, w.index + w.segment.length);
-          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-          if (lines.size > 1) out.push(w.segment);
-        }
-      }
-    }
-    return out;
-  }, language);
+/** Words of the answer's cards that the browser drew over two lines. */
+const brokenWords = (page: Page, language: string) => brokenWordsUnder(page, language, '[data-testid="answer-card"]');
 
 async function openAnswer(page: Page, photo: string) {
   await page.goto(`/chat?${new URLSearchParams({ agentId: '', paramUserQueryImageUrl: photo, isFromCameraPage: 'true', activityId: '0' })}`);

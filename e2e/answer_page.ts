@@ -24,8 +24,12 @@ export async function nextAnswer(standIn: StandIn, script: string, stream: objec
 }
 
 /** Opens "/chat" from the camera for a signed-in user; `photo` replaces the uploaded one. */
-export async function openFromCamera(page: Page, standIn: StandIn, options: { photo?: string; query?: Record<string, string>; email?: string } = {}): Promise<string> {
-  await storePreferences(page, { ...(await seededSession(standIn, options.email)), ff_asShowingWelcomeSllides: false });
+export async function openFromCamera(
+  page: Page,
+  standIn: StandIn,
+  options: { photo?: string; query?: Record<string, string>; email?: string; prefs?: Record<string, string | number | boolean> } = {},
+): Promise<string> {
+  await storePreferences(page, { ...(await seededSession(standIn, options.email)), ff_asShowingWelcomeSllides: false, ...options.prefs });
   const photo = options.photo ?? (await uploadFixturePhoto(standIn));
   const q = new URLSearchParams({ agentId: '', paramUserQueryImageUrl: photo, isFromCameraPage: 'true', activityId: '0', ...options.query });
   await page.goto(`/chat?${q}`);

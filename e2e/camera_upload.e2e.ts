@@ -1,9 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { cameraAtRest, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { cameraAtRest, repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 
@@ -193,6 +193,33 @@ describe('confirming the subject and handing over to the conversation page', () 
     await diskFull(false);
     const h = await handOver(page, () => page.getByRole('button', { name: 'Retry' }).tap());
     expect(String(h.body.imageUrl)).toMatch(/\/storage\//);
+  });
+
+  test.each([
+    ['de', 'German', 'de'],
+    ['ja', 'Japanese', 'ja'],
+  ])('in %s the store out of space says so under a title of what happened, all in the language', async (locale, model, backend) => {
+    const { page } = app;
+    const appTexts = JSON.parse(readFileSync(path.join(repoRoot, 'src/ff/localization/texts', `${locale}.json`), 'utf8')) as Record<string, string>;
+    const standInTexts = JSON.parse(readFileSync(path.join(repoRoot, 'server/fixtures/texts', `${backend}.json`), 'utf8')) as Record<string, string>;
+    const said = standInTexts['The server is out of storage space, so nothing was saved. Please try again later.'];
+    expect(said).toBeTruthy();
+    await openCamera(page, app, { __locale_key__: locale, ff_asModelLanguage: model });
+    await snap(page);
+    const diskFull = (on: boolean) => fetch(`${app.url}/__test/disk-full`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on }) });
+    await diskFull(true);
+    try {
+      await page.getByTestId('camera-confirm').tap();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(said).waitFor();
+      await dialog.getByText(appTexts.server_storage_full_title, { exact: true }).waitFor();
+      await saveScreenshot(page, `upload_storage_full_dialog_${locale}`);
+      await expectAccessible(page, `the store out of space in ${locale}`);
+    } finally {
+      await diskFull(false);
+    }
+    // The browser logs the refused upload itself; nothing else may go wrong.
+    expect(app.errors.filter((e) => !e.includes('status of 507'))).toEqual([]);
   });
 
   test('Cancel in the dialog returns to the viewfinder; Cancel during a hung PUT shows no dialog and never navigates', async () => {

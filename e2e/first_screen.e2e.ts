@@ -413,6 +413,82 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  // The first card runs on under the tab bar: a tab tapped on the copy is the tab, not the card.
+  test.each([
+    ['Library', 'nav-library', '/library'],
+    ['Camera', 'nav-camera', '/cameraPage'],
+  ])('the %s tab tapped on the kept copy opens its page once the app is there', async (_name, tab, path) => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      const card = (await page.getByTestId('feed-tile').first().boundingBox())!;
+      const button = (await page.getByTestId(tab).boundingBox())!;
+      const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+      // Where the fault showed: the tap lands inside the first card's box, under the tab bar.
+      if (tab === 'nav-library') expect(at.y).toBeLessThan(card.y + card.height);
+      const release = await holdAppCode(page);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen[data-answers-taps]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(300);
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(200);
+      expect(await page.locator('#first-screen[data-card-page]').count(), 'no card page drawn by the copy').toBe(0);
+      release();
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe(path);
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(await page.getByTestId('feedcard-detail-page').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the next start after a language change left from Settings draws the new language from its first frame', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      await page.goto('/settings');
+      await page.getByTestId('settings-page').waitFor();
+      await page.getByTestId('settings-language').tap();
+      await page.getByTestId('language-selection-page').waitFor();
+      await page.getByText('Deutsch').tap();
+      await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+      // Left from Settings: the home under it is not what the page shows.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      // Every frame of the next start, the kept copy's (in its closed shadow root) too.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __frames: string[] };
+        w.__frames = [];
+        let copyRoot: ShadowRoot | null = null;
+        const attach = Element.prototype.attachShadow;
+        Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+          const root = attach.call(this, init);
+          if (this.id === 'first-screen') copyRoot = root;
+          return root;
+        };
+        const sample = () => {
+          const copy = copyRoot && document.getElementById('first-screen') ? (copyRoot.textContent ?? '') : '';
+          w.__frames.push(`${document.body?.innerText ?? ''} ${copy}`);
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await page.goto('/home');
+      await page.getByRole('heading', { name: 'Einen genaueren Blick wert' }).waitFor();
+      const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+      const english = frames.map((text, i) => [i, text] as const).filter(([, text]) => text.includes('Worth a closer look'));
+      expect(english.map(([i]) => i), `frames in English of ${frames.length}`).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a tap held on the copy is not held for long by a home whose feed does not come', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -149,8 +149,8 @@ export interface AppSession {
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   url: string;
-  /** A fresh context and page (a new install), replacing the current ones. */
-  newInstall(): Promise<Page>;
+  /** A fresh context and page (a new install), replacing the current ones; `extra` as a phone set up otherwise (its locale). */
+  newInstall(extra?: BrowserContextOptions): Promise<Page>;
 }
 
 function watch(page: Page, errors: string[]): void {
@@ -186,9 +186,9 @@ export function useApp(options: { cameraPng?: string; chromiumArgs?: (standIn: S
       }
     });
   });
-  session.newInstall = async () => {
+  session.newInstall = async (extra) => {
     await session.context?.close();
-    session.context = await newPhoneContext(session.browser, session.url);
+    session.context = await newPhoneContext(session.browser, session.url, extra);
     session.page = await session.context.newPage();
     watch(session.page, session.errors);
     return session.page;

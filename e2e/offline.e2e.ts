@@ -75,6 +75,12 @@ describe('offline', () => {
     const logsFrom = standIn.logs.length;
     const streams = () => standIn.logs.slice(logsFrom).filter((l) => l.startsWith('Answer stream ')).length;
     const uploads = () => standIn.logs.slice(logsFrom).filter((l) => l.startsWith('Stored upload ')).length;
+    // How the network sent the app's scripts: the worker keeps what the browser decoded of them.
+    const sent = new Map<string, string>();
+    page.on('response', (r) => {
+      const file = new URL(r.url()).pathname;
+      if (/^\/assets\/.+\.js$/.test(file) && !r.fromServiceWorker()) void r.allHeaders().then((h) => sent.set(file.replace(/-[\w-]+\.js$/, ''), h['content-encoding'] ?? 'none'));
+    });
 
     const answers = [
       { heading: 'A flat white in a ceramic cup', id: await snap(page, '', 'A flat white in a ceramic cup'), text: [] as string[] },
@@ -91,6 +97,8 @@ describe('offline', () => {
       .toBe(true);
     const creditsOnline = await credits();
     const uploadsOnline = uploads();
+    expect(sent.get('/assets/react')).toBe('br');
+    expect(sent.get('/assets/app_start')).toBe('br');
 
     await context.setOffline(true);
     await page.reload();

@@ -89,6 +89,33 @@ async function storedNames(page: Page): Promise<StoredName[]> {
   ];
 }
 
+/** The files of the origin's private file system (the database's among them) that hold any of `needles`, as bytes. */
+async function filesHolding(page: Page, needles: string[]): Promise<string[]> {
+  return page.evaluate(async (words) => {
+    const found: string[] = [];
+    const encoder = new TextEncoder();
+    const patterns = words.map((w) => encoder.encode(w));
+    const holds = (bytes: Uint8Array, pattern: Uint8Array) => {
+      for (let at = bytes.indexOf(pattern[0]); at >= 0 && at <= bytes.length - pattern.length; at = bytes.indexOf(pattern[0], at + 1)) {
+        if (pattern.every((b, i) => bytes[at + i] === b)) return true;
+      }
+      return false;
+    };
+    type Dir = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const walk = async (dir: Dir, path: string): Promise<void> => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'directory') await walk(handle as Dir, `${path}${name}/`);
+        else {
+          const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+          words.forEach((w, i) => holds(bytes, patterns[i]) && found.push(`${path}${name}: ${w}`));
+        }
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Dir, '');
+    return found;
+  }, needles);
+}
+
 /** Names no store of the table claims: a store added without its owner rule. */
 const unclaimed = (names: StoredName[]) => names.filter((n) => storeOf(n.kind, n.name) === undefined).map((n) => `${n.kind} ${n.name}`);
 
@@ -116,8 +143,10 @@ async function signInByCode(page: Page, standIn: StandIn, email: string): Promis
   await page.getByTestId('main-app').waitFor();
 }
 
-async function logOut(page: Page): Promise<void> {
-  await page.goto('/settings');
+async function logOut(page: Page, { inThisRun = false } = {}): Promise<void> {
+  // In this run of the page: what the app keeps in memory is still there at the sign-out.
+  if (inThisRun) await testHook(page, (h) => (h.nav as { go(l: string): void }).go('/settings'));
+  else await page.goto('/settings');
   await page.getByTestId('settings-log-out').tap();
   await page.locator('[data-kind="dialog"]').getByRole('button', { name: 'Log Out' }).tap();
   await page.getByTestId('login-page').waitFor();
@@ -191,13 +220,30 @@ describe('one phone, two accounts', () => {
     // (The snap itself is the phone's: it joined the gallery's camera album.)
     expect(leftovers(withAnn)).toEqual(expect.arrayContaining(['sqlite chat_details', 'sqlite history_records', 'cache-storage appImageCache', 'preferences ff_userCredits']));
 
-    await logOut(page);
+    // The files themselves, free pages and journals included, as anyone reading the origin's files would.
+    const traces = [QUESTION, row.conversationId];
+    expect((await filesHolding(page, traces)).length).toBeGreaterThan(0);
+
+    // Her home has loaded her pop-up state in this run of the page.
+    const popupAsks: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/v1/popup/info') popupAsks.push(r.url());
+    });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    await expect.poll(() => popupAsks.length, { timeout: 20_000 }).toBe(1);
+
+    await logOut(page, { inThisRun: true });
     const afterLogOut = await storedNames(page);
     expect(leftovers(afterLogOut)).toEqual([]);
     expect(unclaimed(afterLogOut)).toEqual([]);
+    expect(await filesHolding(page, traces)).toEqual([]);
 
+    // The next account, in the same run of the page, is asked its own pop-up, not shown the first one's.
     const bo = `bo.${Date.now()}@example.com`;
     await signInByCode(page, standIn, bo);
+    await expect.poll(() => popupAsks.length, { timeout: 20_000 }).toBe(2);
+    page.removeAllListeners('request');
     await nothingOf(first, page, context, 'two_accounts_after_log_out');
 
     // Ann again: her copies did not come back with her, the backend gives her conversation again.

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
+import { japaneseFaults } from './text_lines.ts';
 import { policyViolations, repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, watchPolicyViolations, type StandIn } from './harness.ts';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 interface ShareRow {
@@ -203,6 +204,31 @@ describe('sharing an answer', () => {
     });
   });
 
+  test("in Japanese the copied link's toast stands above the sheet, clear of its title, and the targets' names break as Japanese lines do", async () => {
+    const { page, standIn, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await recordShareSheet(page);
+    await nextAnswer(standIn, 'general.ja', { pace: 0 });
+    await openFromCamera(page, standIn, { prefs: { __locale_key__: 'ja', ff_asModelLanguage: 'Japanese' } });
+    await page.getByText('どんなペストリーが合う？').waitFor({ timeout: 30000 });
+    await sharing(page, 'fakeApps', {});
+    await sharing(page, 'open');
+    const title = page.getByRole('heading', { name: '発見をシェアしよう' });
+    await title.waitFor();
+    const copy = page.getByRole('button', { name: 'リンクをコピー' });
+    await copy.waitFor({ timeout: 20000 });
+    expect(await japaneseFaults(page, '[data-testid="sharing-sheet"] [class*="label"]')).toEqual([]);
+    await copy.tap();
+    const toast = page.getByTestId('toast').filter({ hasText: 'リンクをクリップボードにコピーしました' });
+    await toast.waitFor();
+    const [toastBox, titleBox, sheetBox] = await Promise.all([toast.locator('[class*="card"]').first().boundingBox(), title.boundingBox(), page.getByTestId('sharing-sheet').boundingBox()]);
+    // Its text takes two lines here; at the top of the screen it ran over the title.
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(Math.min(titleBox!.y, sheetBox!.y));
+    expect(toastBox!.y).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, 'sharing_link_copied_ja');
+    expect(app.errors).toEqual([]);
+  });
+
   test('under a four times slower CPU the sheet is never an empty area: the cover being made, then printing in its frame, then the cover and the targets', async () => {
     const { page, standIn } = app;
     await nextAnswer(standIn, 'general', { pace: 0 });
@@ -256,6 +282,23 @@ describe('sharing an answer', () => {
     expect(up.filter((s) => !['Making your cover…', 'Printing your cover…', 'cover'].includes(s))).toEqual([]);
     expect(up).toContain('Printing your cover…');
     expect(up.at(-1)).toBe('cover');
+  });
+
+  test('in German every share target is named in German', async () => {
+    const { page, standIn } = app;
+    const de = JSON.parse(readFileSync(path.join(repoRoot, 'src/ff/localization/texts/de.json'), 'utf8')) as Record<string, string>;
+    await nextAnswer(standIn, 'general.de', { pace: 0 });
+    await openFromCamera(page, standIn, { prefs: { __locale_key__: 'de', ff_asModelLanguage: 'German' } });
+    await page.getByText('Welches Gebäck passt dazu?').waitFor({ timeout: 30000 });
+    await sharing(page, 'fakeApps', { instagram: true });
+    await sharing(page, 'open');
+    await page.getByRole('button', { name: de.polaroid_skip_animation }).click();
+    const targets = [de.share_target_story, de.result_referral_direct, de.result_referral_message, de.copy_link, de.more];
+    for (const label of targets) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    const shown = await page.getByTestId('sharing-sheet').getByRole('button').allInnerTexts();
+    expect(shown.filter((t) => ['Message', 'Messages', 'More', 'Copy link'].includes(t.trim()))).toEqual([]);
+    await saveScreenshot(page, 'sharing_targets_de');
+    await expectAccessible(page, 'the share sheet in German');
   });
 
   test('with Instagram installed, the first story share walks the four guide steps and hands over 1179 × 2097; the second copies the link', async () => {

@@ -150,8 +150,37 @@ describe('an agent\'s own answer in the app\'s language', () => {
     await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
     await page.getByText(lastText).first().waitFor({ timeout: 30_000 });
     expect(await leftInEnglish(page, englishFixtureTexts(language), phrases)).toEqual([]);
+    // Opened by its address, before any agent list is loaded: the reasoning line reads in the language, not the product's tagline.
+    expect(await page.getByText('Vezadu rar Ezuzer').count()).toBe(0);
     await saveScreenshot(page, `stand_in_${language}_${agentId}_answer`);
     await expectAccessible(page, `the ${agentId} answer in ${language}`);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a Traditional Chinese phone with no language chosen', () => {
+  const app = useApp();
+
+  test.each([
+    ['zh-TW', 'zh-Hant', 'zh-tw'],
+    ['zh-HK', 'zh-Hant-HK', 'zh-hk'],
+  ])('a %s phone is drawn in %s, reads Traditional answers and sends App-Language %s', async (device, pageLanguage, header) => {
+    const page = await app.newInstall({ locale: device });
+    const sent = new Set<string>();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/v1/')) sent.add(r.headers()['app-language'] ?? '(none)');
+    });
+    await openSignedIn(page, app.standIn, '/home');
+    await page.getByTestId('agent-row').getByText('營養教練').first().waitFor();
+    expect(await page.getByText('营养教练').count()).toBe(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(pageLanguage);
+
+    await snapToAnswer(page);
+    await page.getByRole('heading', { name: '陶瓷杯裡的一杯澳白' }).waitFor({ timeout: 30_000 });
+    // The Simplified answer's heading differs by one character.
+    expect(await page.getByRole('heading', { name: '陶瓷杯里的一杯澳白' }).count()).toBe(0);
+    await expectAccessible(page, `the answer on a ${device} phone`);
+    expect([...sent]).toEqual([header]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -12,8 +12,9 @@
   var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
   // The language the app last drew in, so the page never names English first.
+  var lang = null;
   try {
-    var lang = localStorage.getItem('quorvi_lang');
+    lang = localStorage.getItem('quorvi_lang');
     if (lang) document.documentElement.lang = lang;
   } catch (e) {
     // no store: the app sets it
@@ -43,13 +44,16 @@
     snap = null;
   }
   if (!snap || snap.v !== VERSION || typeof snap.html !== 'string') return fetchApp();
+  // A copy in another language than the app's now would show the old one until the app is there.
+  if (typeof snap.lang === 'string' && lang && snap.lang !== lang) return fetchApp();
   // A copy taken on another screen size would not line up with what the app draws.
   if (Math.abs(snap.width - innerWidth) > 1 || Math.abs(snap.height - innerHeight) > 1) return fetchApp();
   var root = document.getElementById('root');
   if (!root) return fetchApp();
 
   var style = document.createElement('style');
-  style.textContent = snap.css || '';
+  // A picture left for later keeps its place without drawing a box of its own until it comes.
+  style.textContent = (snap.css || '') + '\nimg[data-later-src]{visibility:hidden}';
   var cover = document.createElement('div');
   cover.id = 'first-screen';
   cover.setAttribute('aria-hidden', 'true');
@@ -155,23 +159,27 @@
     remove();
     if (!tap) return;
     var target = document.elementFromPoint(tap.x, tap.y);
-    if (target && target.closest('#root')) target.click();
+    if (!target || !target.closest('#root')) return;
+    // The app's tappables answer a lift of the finger (the tabs, the agents) or a click (links,
+    // buttons): the held tap is given as both.
+    var o = { bubbles: true, cancelable: true, composed: true, clientX: tap.x, clientY: tap.y, pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    target.dispatchEvent(new PointerEvent('pointerdown', o));
+    target.dispatchEvent(new PointerEvent('pointerup', o));
+    target.click();
   }
   function inside(el, x, y) {
     var r = el.getBoundingClientRect();
     return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
   }
-  // The card under a tap, unless the tap is on one of its own buttons (its author, its vote), which
-  // the app answers once it is there.
+  // The card drawn on top under a tap (not one the tab bar or a sheet covers there), unless the tap is
+  // on one of its own buttons (its author, its vote), which the app answers once it is there.
   function cardAt(x, y) {
-    var tiles = body.querySelectorAll('[data-testid="feed-tile"]');
-    for (var i = 0; i < tiles.length; i++) {
-      if (!inside(tiles[i], x, y)) continue;
-      var buttons = tiles[i].querySelectorAll('button');
-      for (var k = 0; k < buttons.length; k++) if (inside(buttons[k], x, y)) return null;
-      return tiles[i];
-    }
-    return null;
+    // An inert tree is not hit-tested: the copy is made hit-testable for the one look.
+    body.inert = false;
+    var hit = shadow.elementFromPoint(x, y);
+    body.inert = true;
+    if (!hit || hit.closest('button')) return null;
+    return hit.closest('[data-testid="feed-tile"]');
   }
   // The card page's markup and rules, parsed when a finger lands on a card (hidden until its lift):
   // the lift then only shows it. {box, hero} or null.

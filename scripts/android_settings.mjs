@@ -27,8 +27,9 @@ export function androidSettingsRefusal(root, env = process.env) {
   if (missing.length === 0) return null;
   return (
     `The Android app needs ${ANDROID_SETTINGS.join(' and ')} (not set: ${missing.join(', ')}): set them in the environment ` +
-    'or in .env to the backend\'s and the web links\' addresses (for a phone in development, the stand-in\'s address ' +
-    'on the same network, such as http://192.168.1.20:8787).'
+    'or in .env to the backend\'s and the web links\' addresses (for a phone in development, the stand-in on this ' +
+    'computer reached through USB: run adb reverse tcp:8787 tcp:8787 and use http://localhost:8787; on the network, an ' +
+    'HTTPS address, since the debug build sends plain HTTP only to localhost, 127.0.0.1 and the emulator\'s 10.0.2.2).'
   );
 }
 

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { androidSettingsRefusal, appSetting, putsAppIntoAndroid } from './android_settings.mjs';
 import { root } from './lib.mjs';
 
-const api = 'http://192.168.1.20:8787';
+const api = 'http://localhost:8787';
 const folders: string[] = [];
 afterAll(() => folders.forEach((f) => rmSync(f, { recursive: true, force: true })));
 function project(envFile?: string): string {
@@ -54,7 +54,7 @@ describe('the Android settings', () => {
     const env = { ...process.env, VITE_API_BASE_URL: '', VITE_WEB_BASE_URL: '' };
     const r = spawnSync(process.execPath, ['scripts/cap.mjs', 'sync', 'android'], { cwd: root, env, encoding: 'utf8' });
     expect(r.status).toBe(1);
-    expect(r.stderr.trim()).toMatch(/^The Android app needs VITE_API_BASE_URL and VITE_WEB_BASE_URL \(not set: .*\): set them in the environment or in \.env .* on the same network, such as http:\/\/192\.168\.1\.20:8787\)\.$/);
+    expect(r.stderr.trim()).toMatch(/^The Android app needs VITE_API_BASE_URL and VITE_WEB_BASE_URL \(not set: .*\): set them in the environment or in \.env .* adb reverse tcp:8787 tcp:8787 and use http:\/\/localhost:8787; on the network, an HTTPS address, .*\)\.$/);
     expect(r.stdout + r.stderr).not.toMatch(/\[(info|error)\]|Copying|web assets/);
   });
 });

@@ -3,8 +3,10 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { bin, ensureInstalled, root, run } from './lib.mjs';
 import { requireNode } from './node_version.mjs';
+import { requirePhoneFonts } from './phone_fonts.mjs';
 
 requireNode('npm test');
+requirePhoneFonts('npm test');
 
 ensureInstalled();
 const out = path.join(root, 'test-artifacts');

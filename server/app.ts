@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
+import { localizedRefusal, requestLanguage } from './texts.ts';
 import { routeModules } from './routes/index.ts';
 import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
@@ -70,11 +71,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('chats', new ChatStore(data.db, options.quotas?.dialogues));
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
-  // A disk that refuses a write is the backend's answer, not a crash: the app shows it as such.
-  app.setErrorHandler((err, req, reply) => {
+  // A disk that refuses a write is the backend's answer, not a crash: the app shows it as such. Any
+  // other failure (a body that is no JSON, a fault of the stand-in's own) is answered in the envelope too.
+  app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
     if (isStorageError(err)) return refuseForStorage(req, reply, err);
-    throw err;
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) {
+      req.log.error({ err }, 'request failed');
+      console.error(`${req.method} ${req.url.split('?')[0]} failed: ${err.message}`);
+      return reply.code(500).send(fail(500, 'Something went wrong on the server. Please try again.'));
+    }
+    return reply.code(status).send(fail(status, err.message));
   });
+  // A refusal a person reads is said in the request's language, whichever route refused.
+  app.addHook('preSerialization', async (req, _reply, payload) => localizedRefusal(requestLanguage(req), payload));
   await app.register(websocket);
   registerFaults(app, faults);
   if (faults.enabled) registerStorageFaults(app);
@@ -94,6 +104,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       wildcard: false,
       index: ['index.html'],
       cacheControl: false,
+      // The build's brotli and gzip copies, to a browser that takes them.
+      preCompressed: true,
       setHeaders: (res, file) => {
         res.header('Content-Security-Policy', policy);
         res.header('cache-control', appFileCacheControl(distDir, file));

@@ -1,5 +1,5 @@
 import { buildServer } from './app.ts';
-import { DEFAULT_DATA_DIR, DataFolderInUse } from './store/data_folder.ts';
+import { DEFAULT_DATA_DIR, DataFolderRefused } from './store/data_folder.ts';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   try {
     app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1', distDir: process.env.QUORVI_DIST_DIR || undefined, dataDir });
   } catch (e) {
-    console.error(e instanceof DataFolderInUse ? e.message : `Could not open the data folder ${dataDir}: ${(e as Error).message}`);
+    console.error(e instanceof DataFolderRefused ? e.message : `Could not start the stand-in: ${(e as Error).message}`);
     process.exit(1);
   }
   try {

@@ -38,8 +38,25 @@ export function textLanguage(header: string | string[] | undefined): TextLanguag
   return KNOWN.has(base) ? (base as TextLanguage) : 'en';
 }
 
+// Requests that carry no language of their own (an upload to the address a signed request was given).
+const carried = new WeakMap<FastifyRequest, TextLanguage>();
+
+/** Answers `req` in `language` where it names none itself. */
+export function speakTo(req: FastifyRequest, language: TextLanguage): void {
+  carried.set(req, language);
+}
+
 export function requestLanguage(req: FastifyRequest): TextLanguage {
-  return textLanguage(req.headers['app-language']);
+  const header = req.headers['app-language'];
+  return header === undefined ? (carried.get(req) ?? 'en') : textLanguage(header);
+}
+
+/** A refusal envelope with its sentence in the language; any other payload as it is. */
+export function localizedRefusal<T>(language: TextLanguage, payload: T): T {
+  if (typeof payload !== 'object' || payload === null) return payload;
+  const envelope = payload as { success?: unknown; message?: unknown };
+  if (envelope.success !== false || typeof envelope.message !== 'string') return payload;
+  return { ...payload, message: localized(language, envelope.message) };
 }
 
 /**

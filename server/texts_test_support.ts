@@ -27,10 +27,11 @@ const SOURCES: [string, (json: unknown) => unknown][] = [
   ['notifications/notifications.json', (j) => (j as { content: string }[]).map((n) => ({ content: n.content }))],
   ['users.json', (j) => (j as { badges: unknown }).badges],
   ['city/cities.json', (j) => (j as string[]).map((name) => ({ name }))],
+  ['messages.json', (j) => (j as string[]).map((body) => ({ body }))],
 ];
 
-/** Texts the diary builds around a count. */
-const TEMPLATES = ['{n} snap that day', '{n} snaps that day', '1-day streak'];
+/** Texts built around a count: the diary's, and the waits the sign-in refusals name. */
+const TEMPLATES = ['{n} snap that day', '{n} snaps that day', '1-day streak', '{n} minute', '{n} minutes'];
 
 export function fixtureTexts(): string[] {
   const out = new Set<string>(TEMPLATES);

@@ -59,6 +59,8 @@ describe('AndroidManifest.xml', () => {
       [p('WRITE_EXTERNAL_STORAGE')]: '28',
       [p('VIBRATE')]: null,
       [p('READ_CONTACTS')]: null,
+      // The contacts plugin's one alias holds both; without it, reading is never granted.
+      [p('WRITE_CONTACTS')]: null,
       // The phone's calendar: finding its default calendar and writing an event.
       [p('READ_CALENDAR')]: null,
       [p('WRITE_CALENDAR')]: null,
@@ -181,6 +183,14 @@ describe('build settings of the shell', () => {
     expect(all(push, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'value')])).toEqual([['onesignal_app_id', '${onesignalAppId}']]);
   });
 
+  it("keeps Capacitor's core, Android runtime and CLI on one version, which the CLI warns about otherwise", () => {
+    const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<'dependencies' | 'devDependencies', Record<string, string>>;
+    const all = { ...pkg.dependencies, ...pkg.devDependencies };
+    const versions = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((name) => all[name]);
+    expect(versions[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(versions)).toEqual(new Set([versions[0]]));
+  });
+
   it('syncs each outside service\'s plugin into the Android project only with its setting', () => {
     const deps = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
     const none: ServiceSettings = { pushAppId: '', firebaseAndroidConfig: false, attributionDevKey: '', googleClientId: '' };
@@ -199,9 +209,11 @@ describe('build settings of the shell', () => {
     expect(androidPlugins(deps, Object.assign({ ...none }, ...services.map(([, setting]) => setting)) as ServiceSettings)).toEqual(deps);
   });
 
-  it('packages the built web app under the app id the store link names', () => {
+  it('packages the built web app under the app id the store link names, for the target level of the project', () => {
     expect(config).toMatchObject({ appId: 'com.quorvi.app', appName: 'Quorvi', webDir: 'dist' });
     expect(read('build.gradle')).toContain('applicationId "com.quorvi.app"');
+    expect(read('build.gradle')).toContain('targetSdkVersion rootProject.ext.targetSdkVersion');
+    expect(readFileSync(path.join(root, 'android', 'variables.gradle'), 'utf8')).toMatch(/^\s*targetSdkVersion = \d+$/m);
     expect(readFileSync(path.join(root, '.env.example'), 'utf8')).toContain('id=com.quorvi.app');
   });
 

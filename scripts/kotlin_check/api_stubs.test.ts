@@ -26,7 +26,12 @@ package android.demo {
 }
 
 package java.util {
-  public class Hidden {
+  public class Listed {
+  }
+}
+
+package org.json {
+  public class JSONObject {
   }
 }
 `;
@@ -57,9 +62,10 @@ describe('the API listing as Java declarations', () => {
     expect(box.split('\n').map((l) => l.trim())).toContain(line);
   });
 
-  it('writes enums with their constants and skips the JDK packages', () => {
+  it("writes enums with their constants, keeps Android's java.* and leaves org.json to its jar", () => {
     expect(files.get('android/demo/Mode.java')).toContain('ON, OFF;');
-    expect([...files.keys()].filter((f) => f.startsWith('java/'))).toEqual([]);
+    expect(files.get('java/util/Listed.java')).toContain('public class Listed {');
+    expect([...files.keys()].filter((f) => f.startsWith('org/json/'))).toEqual([]);
     expect(files.has('android/demo/Box.Listener.java')).toBe(false);
   });
 });

@@ -2,9 +2,12 @@
 // hold only declarations. kotlinc reads Java source roots for their declarations and never their
 // bodies, so signatures with their nullness, constants with their values and empty bodies suffice.
 
-/** The packages taken from the listing: the JDK serves java.* and javax.*, Debian's jar org.json. */
+/**
+ * The packages taken from the listing: all of them, java.* and javax.* included, since the desktop
+ * JDK has classes Android never had; only org.json comes from Debian's jar, which holds its bodies.
+ */
 export function keepsPackage(name: string): boolean {
-  return /^(android|dalvik|org\.xmlpull|org\.apache\.http|javax\.microedition)(\.|$)/.test(name);
+  return name !== 'org.json';
 }
 
 type Member = { kind: 'ctor' | 'method' | 'field' | 'enum_constant'; text: string };

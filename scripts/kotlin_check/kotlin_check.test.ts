@@ -1,8 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appSources, standInMembers, typeCheck, type CheckResult } from './kotlin_check';
+import { vendorPlugins } from '../android_plugin_guard.mjs';
+import { callbackProblems, checkAndroidProject } from '../native_plugins/android_project';
+import { appSources, root, standInMembers, typeCheck, type CheckResult } from './kotlin_check';
 
 // Each fault goes into a copy of one app file, moved to a package of its own so that it sits beside
 // the clean tree in one compiler run.
@@ -49,6 +51,21 @@ const PLANTED = [
     to: 'override fun handleOnStarted()',
     message: /'handleOnStarted' overrides nothing/,
   },
+  // The desktop JDK has these; Android never had them.
+  {
+    fault: 'a class of java.lang.management',
+    file: 'screenshot/ScreenshotDetectorPlugin.kt',
+    from: 'val now = SystemClock.elapsedRealtime()',
+    to: 'val now = java.lang.management.ManagementFactory.getRuntimeMXBean().uptime',
+    message: /unresolved reference 'management'/,
+  },
+  {
+    fault: 'java.net.http.HttpClient',
+    file: 'contacteditor/ContactEditorPlugin.kt',
+    from: 'val givenName = call.getString("givenName") ?: ""',
+    to: 'val givenName = java.net.http.HttpClient.newHttpClient().toString()',
+    message: /unresolved reference 'http'/,
+  },
 ];
 
 const work = mkdtempSync(path.join(tmpdir(), 'kotlin-check-'));
@@ -79,7 +96,68 @@ describe('the Kotlin type-check', () => {
   it('reports nothing on the clean tree in the same run', { timeout: 240_000 }, () => {
     const elsewhere = run().diagnostics.filter((d) => !d.file?.startsWith(work));
     expect(elsewhere).toEqual([]);
-    expect(run().against.real.join('\n')).toMatch(/Android API 29: \d+ classes/);
+    expect(run().against.real.join('\n')).toMatch(/Android API 29: \d+ classes .*java\.\* and javax\.\*[\s\S]*no JDK/);
+  });
+});
+
+// The faults the compiler cannot see, planted the same way into copies of the real tree, and caught by
+// the checks of the Android project that npm test runs beside it.
+describe('the Android project checks on the same tree', () => {
+  const appDir = path.join(root, 'android', 'app');
+  const vendors = vendorPlugins(root);
+  const CALENDAR = '@ebarooni/capacitor-calendar';
+  const edited = (text: string, from: string, to: string) => {
+    if (!text.includes(from)) throw new Error(`the tree no longer holds: ${from}`);
+    return text.replace(from, to);
+  };
+  const appCallbacks = (plant?: { file: string; from: string; to: string }) =>
+    readdirSync(appSources, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.kt'))
+      .flatMap((f) => {
+        const text = readFileSync(path.join(appSources, f), 'utf8');
+        return callbackProblems(f, plant && f.endsWith(plant.file) ? edited(text, plant.from, plant.to) : text);
+      });
+
+  const PROJECT_FAULTS = [
+    {
+      fault: 'a string callback that names no method',
+      problems: () => appCallbacks({ file: 'contacteditor/ContactEditorPlugin.kt', from: 'intent, "editorReturned")', to: 'intent, "editorReturns")' }),
+      message: /ContactEditorPlugin\.kt:\d+: startActivityForResult calls back "editorReturns", which is no method of ContactEditorPlugin$/,
+    },
+    {
+      fault: "a vendor plugin's alias permission removed from the manifest",
+      problems: () => {
+        const dir = path.join(work, 'app');
+        cpSync(path.join(appDir, 'src', 'main'), path.join(dir, 'src', 'main'), { recursive: true });
+        const manifest = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+        writeFileSync(manifest, edited(readFileSync(manifest, 'utf8'), '<uses-permission android:name="android.permission.WRITE_CONTACTS" />', ''));
+        return checkAndroidProject({ root, appDir: dir, vendors }).problems;
+      },
+      message: /ContactsPlugin\.java: the alias "contacts" asks for android\.permission\.WRITE_CONTACTS, which no merged manifest declares/,
+    },
+    {
+      fault: 'an unguarded Kotlin plugin apply',
+      problems: () => {
+        const calendar = vendors.find((v) => v.name === CALENDAR)!;
+        const dir = path.join(work, 'calendar');
+        cpSync(calendar.androidDir, dir, { recursive: true });
+        const gradle = path.join(dir, 'build.gradle');
+        const guarded = "if (project.extensions.findByName('kotlin') == null) {\n    apply plugin: 'org.jetbrains.kotlin.android'\n}";
+        // As the package ships it, whether or not npm's postinstall has guarded the installed copy.
+        writeFileSync(gradle, readFileSync(gradle, 'utf8').replace(guarded, "apply plugin: 'org.jetbrains.kotlin.android'"));
+        return checkAndroidProject({ root, appDir, vendors: vendors.map((v) => (v === calendar ? { ...v, androidDir: dir } : v)) }).problems;
+      },
+      message: /calendar\/build\.gradle:\d+: applies org\.jetbrains\.kotlin\.android without the guard/,
+    },
+  ];
+
+  it.each(PROJECT_FAULTS)('fails on $fault, with its message', ({ problems, message }) => {
+    expect(problems()).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('reports nothing on the clean tree', () => {
+    expect(appCallbacks()).toEqual([]);
+    expect(checkAndroidProject({ root, appDir, vendors }).problems).toEqual([]);
   });
 });
 

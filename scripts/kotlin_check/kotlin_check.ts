@@ -1,5 +1,6 @@
 // Type-checks the app's Kotlin with the real compiler, as the Android build's Kotlin step would:
-// against the Android API (Debian's listing turned into Java declarations), Android's org.json,
+// against the Android API (Debian's listing turned into Java declarations, java.* and javax.* too,
+// with the desktop JDK kept off the class path), Android's org.json,
 // Capacitor's own Java sources, and the stand-ins for what neither has. Run: `tsx scripts/kotlin_check/kotlin_check.ts`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -124,10 +125,10 @@ export function typeCheck(options: { extraSources?: string[]; log?: (line: strin
   const members = standInMembers();
   const against = {
     real: [
-      `Android API 29: ${stubs.classes} classes from ${api.versions.api} (api/current.txt)`,
+      `Android API 29: ${stubs.classes} classes from ${api.versions.api} (api/current.txt), Android's own java.* and javax.* among them`,
       `org.json: ${api.versions.json}`,
       `Capacitor ${capacitorVersion}: its Java sources`,
-      'the JDK the compiler runs on (java.*, javax.*)',
+      'no JDK: the compiler runs with -no-jdk',
     ],
     standIn: [
       `${members.filter((m) => m.file === 'android_api_30_plus.txt').length} Android declarations of API 30 and later, ${members.filter((m) => m.file !== 'android_api_30_plus.txt').length} AndroidX declarations (${path.relative(root, standInsDir)})`,
@@ -140,6 +141,8 @@ export function typeCheck(options: { extraSources?: string[]; log?: (line: strin
     [
       '-d', out,
       '-jvm-target', '17',
+      // java.* and javax.* come from the listing, as on a phone, not from the JDK kotlinc runs on.
+      '-no-jdk',
       '-cp', api.jsonJar,
       appSources,
       ...kotlinStandIns,

@@ -110,6 +110,7 @@ describe('checkNativePlugins', { timeout: 60_000 }, () => {
     { what: 'a method the interface lacks', ts: TS.replace('  stop(): Promise<void>;\n', ''), problem: '@PluginMethod stop is not in the TypeScript interface' },
     { what: 'an event never sent', kotlin: KOTLIN.replace('notifyListeners("tick"', 'notifyListeners("tock"'), problem: 'event "tick" is never sent' },
     { what: 'an event sent without its field', kotlin: KOTLIN.replace('put("at", 1)', 'put("when", 1)'), problem: 'event "tick" is sent without the field "at"' },
+    { what: 'a permission callback that names no method', kotlin: KOTLIN.replace('call, "pingAnswered")', 'call, "pingAnswerd")'), problem: 'requestPermissionForAlias calls back "pingAnswerd", which is no method of DemoPlugin' },
     { what: 'a plugin the activity does not register', activity: ACTIVITY.replace('registerPlugin(DemoPlugin::class.java)', ''), problem: 'DemoPlugin is not registered by the activity' },
     {
       what: 'a method taking two arguments',

@@ -2,12 +2,15 @@
 // interface: each method exists as a @PluginMethod of the same name, reads the fields the web side
 // sends (and no others), and resolves the fields the web side expects (and no others); each event
 // of `addListener` is sent with its fields; each plugin class is registered by the activity; and
-// every Kotlin source of the app parses. Cordova plugin packages the platform layer imports are
-// checked against their own Android sources (cordova_plugins.ts).
+// every Kotlin source of the app parses, and names only callbacks it has. Cordova plugin packages
+// the platform layer imports are checked against their own Android sources (cordova_plugins.ts);
+// the Android project's permissions and Gradle files as android_project.ts says.
 // Run: `npx tsx scripts/native_plugins/check_native_plugins.ts`; exits 1 and names every gap.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { vendorPlugins } from '../android_plugin_guard.mjs';
+import { callbackProblems, checkAndroidProject } from './android_project';
 import { checkCordovaPlugins } from './cordova_plugins';
 import { readKotlinFile, registeredClasses, type KotlinPlugin } from './kotlin_plugins';
 import { kotlinSyntaxErrors } from './kotlin_syntax';
@@ -141,6 +144,7 @@ export function checkNativePlugins(layout: Layout): CheckResult {
   for (const file of ktFiles) {
     const source = readFileSync(file, 'utf8');
     problems.push(...kotlinSyntaxErrors(path.relative(layout.root, file), source));
+    problems.push(...callbackProblems(path.relative(layout.root, file), source));
     ktPlugins.push(...readKotlinFile(path.relative(layout.root, file), source));
     if (/\bBridgeActivity\b/.test(source)) for (const c of registeredClasses(source)) registered.add(c);
   }
@@ -182,18 +186,8 @@ export function checkNativePlugins(layout: Layout): CheckResult {
 /** The plugins each installed Capacitor plugin package declares in its Android sources. */
 export function installedPackagePlugins(root: string): Map<string, string> {
   const found = new Map<string, string>();
-  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
-  for (const name of Object.keys(manifest.dependencies ?? {})) {
-    const dir = path.join(root, 'node_modules', name);
-    let pkg: { capacitor?: { android?: { src?: string } } };
-    try {
-      pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as typeof pkg;
-    } catch {
-      continue;
-    }
-    const src = pkg.capacitor?.android?.src;
-    if (!src) continue;
-    for (const file of filesUnder(path.join(dir, src), (f) => /\.(kt|java)$/.test(f))) {
+  for (const { name, androidDir } of vendorPlugins(root)) {
+    for (const file of filesUnder(androidDir, (f) => /\.(kt|java)$/.test(f))) {
       const text = readFileSync(file, 'utf8');
       for (const m of text.matchAll(/@CapacitorPlugin\s*\(\s*name\s*=\s*"([^"]+)"/g)) found.set(m[1], name);
     }
@@ -203,19 +197,22 @@ export function installedPackagePlugins(root: string): Map<string, string> {
 
 function main(): void {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-  const { problems, checked } = checkNativePlugins({
+  const plugins = checkNativePlugins({
     root,
     packagePlugins: installedPackagePlugins(root),
     platformDir: path.join(root, 'src', 'platform'),
     kotlinDir: path.join(root, 'android', 'app', 'src', 'main', 'java'),
   });
+  const project = checkAndroidProject({ root, appDir: path.join(root, 'android', 'app'), vendors: vendorPlugins(root) });
+  const problems = [...plugins.problems, ...project.problems];
+  const checked = [...plugins.checked, ...project.checked];
   for (const line of checked) console.log(line);
   if (problems.length) {
-    console.error(`\n${problems.length} gap(s) between the platform interfaces and their Kotlin sides:`);
+    console.error(`\n${problems.length} gap(s) between the platform interfaces, their native sides and the Android project:`);
     for (const p of problems) console.error(`- ${p}`);
     process.exit(1);
   }
-  console.log(`\nEvery plugin of the platform layer has a matching native side (${checked.length} checked).`);
+  console.log(`\nEvery plugin of the platform layer has a matching native side, and the Android project asks only for what it declares (${checked.length} checked).`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -63,6 +63,7 @@ export class AccountRows {
       putCode: db.prepare('INSERT OR REPLACE INTO sign_in_codes (email, client, digest, expires_at, attempts) VALUES (?, ?, ?, ?, ?)'),
       dropCode: db.prepare('DELETE FROM sign_in_codes WHERE email = ? AND client = ?'),
       dropCodesOf: db.prepare('DELETE FROM sign_in_codes WHERE email = ?'),
+      dropAllCodes: db.prepare('DELETE FROM sign_in_codes'),
       links: db.prepare<[number], { digest: string; email: string; registration: string | null; expires_at: number }>('SELECT digest, email, registration, expires_at FROM sign_in_links WHERE expires_at > ?'),
       dropExpiredLinks: db.prepare('DELETE FROM sign_in_links WHERE expires_at <= ?'),
       putLink: db.prepare('INSERT OR REPLACE INTO sign_in_links (digest, email, registration, expires_at) VALUES (?, ?, ?, ?)'),
@@ -156,6 +157,11 @@ export class AccountRows {
 
   dropCodesOf(email: string): void {
     this.q.dropCodesOf.run(email);
+  }
+
+  /** Every code waiting; how many there were. */
+  dropAllCodes(): number {
+    return this.q.dropAllCodes.run().changes;
   }
 
   links(now: number): StoredLink[] {

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope.ts';
 import { Accounts, type UserRecord } from './session_store.ts';
 import { AccountRows } from './account_rows.ts';
 import { isStorageError } from '../store/storage_errors.ts';
+import { storageRefusalPayload } from '../store/storage_refusal.ts';
 
 /** The backend's code for a session it no longer accepts; the app signs out on it. */
 export const SESSION_INVALID = 1602;
@@ -51,6 +52,13 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): UserRecor
   return null;
 }
 
+const answeredWhateverTheDisk = new WeakSet<FastifyRequest>();
+
+/** A request whose answer stands even if its user's record cannot be written now (a sign-out). */
+export function answerWhateverTheDisk(req: FastifyRequest): void {
+  answeredWhateverTheDisk.add(req);
+}
+
 function registerTestRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { email?: string } }>('/__test/last-code', async (req, reply) => {
     const sent = app.accounts.lastSentTo(req.query.email ?? '');
@@ -73,17 +81,29 @@ function registerTestRoutes(app: FastifyInstance): void {
   });
 }
 
+/** The accounts' rows, with the codes' key; codes digested with a lost key can never match, so they go. */
+function accountRows(app: FastifyInstance): AccountRows {
+  const { key, made } = app.data.secret('sign-in-codes');
+  const rows = new AccountRows(app.data.db, key);
+  const dropped = made ? rows.dropAllCodes() : 0;
+  if (dropped > 0) app.standInLog(`The sign-in code key was missing, so a new one was made; the ${dropped} code(s) waiting no longer work and were dropped (a new code is a tap away).`);
+  return rows;
+}
+
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
-  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db, app.data.secret('sign-in-codes')));
+  const accounts = options.accounts ?? new Accounts(undefined, undefined, accountRows(app));
   app.decorate('accounts', accounts);
   // What a request changed in its user's record is written before its reply goes out. A read only
-  // rolls counters over, which the next write keeps: a full disk must not refuse the read.
-  app.addHook('onSend', async (req) => {
+  // rolls counters over, which the next write keeps: a full disk must not refuse the read, and a write
+  // it refuses is answered like any other the disk refuses.
+  app.addHook('onSend', async (req, reply, payload) => {
     try {
       accounts.flush();
     } catch (e) {
-      if (!isStorageError(e) || (req.method !== 'GET' && req.method !== 'HEAD')) throw e;
+      if (!isStorageError(e)) throw e;
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !answeredWhateverTheDisk.has(req)) return storageRefusalPayload(req, reply, e);
     }
+    return payload;
   });
   app.decorateRequest('user', null);
   app.decorateRequest('sessionRefused', false);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type AccountRows, type StoredLink, userFromJson, userToJson } from './account_rows.ts';
 import { atomically, onUndo } from '../store/atomic.ts';
+import { isStorageError } from '../store/storage_errors.ts';
 
 export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -211,6 +212,8 @@ export class Accounts {
   private readonly handedOut = new Set<UserRecord>();
   /** The JSON last written per uid, so a flush writes only what changed. */
   private readonly written = new Map<string, string>();
+  /** Revoked sessions whose rows the disk has not let go yet. */
+  private readonly revokedUnwritten = new Set<string>();
 
   constructor(
     private readonly now: () => number = () => Date.now(),
@@ -249,6 +252,7 @@ export class Accounts {
    * write fails, the records are put back as last written (a new one is dropped) and the error thrown.
    */
   flush(): void {
+    if (this.revokedUnwritten.size > 0) this.dropRevokedRows();
     if (!this.rows || this.handedOut.size === 0) return;
     const records = [...this.handedOut].filter((u) => this.users.get(u.uid) === u);
     this.handedOut.clear();
@@ -462,8 +466,9 @@ export class Accounts {
   issueSession(uid: string): { accessToken: string; expiresAt: number; expiresIn: number } {
     const accessToken = randomBytes(32).toString('base64url');
     const expiresAtMs = this.now() + SESSION_LIFETIME_S * 1000;
-    this.sessions.set(digest(accessToken), { uid, expiresAt: expiresAtMs });
+    // Written first: a session the disk refused must not live on in memory.
     this.rows?.putSession(digest(accessToken), uid, expiresAtMs);
+    this.sessions.set(digest(accessToken), { uid, expiresAt: expiresAtMs });
     return { accessToken, expiresAt: Math.floor(expiresAtMs / 1000), expiresIn: SESSION_LIFETIME_S };
   }
 
@@ -492,12 +497,26 @@ export class Accounts {
     for (const listener of this.sessionEndListeners) listener(key);
   }
 
+  /** Ends the session at once; a row the disk will not drop now is dropped by a later flush. */
   revokeSession(token: string): boolean {
     const key = digest(token);
-    this.rows?.dropSession(key);
     const had = this.sessions.delete(key);
     this.ended(key);
+    this.revokedUnwritten.add(key);
+    this.dropRevokedRows();
     return had;
+  }
+
+  private dropRevokedRows(): void {
+    for (const key of this.revokedUnwritten) {
+      try {
+        this.rows?.dropSession(key);
+      } catch (e) {
+        if (isStorageError(e)) return;
+        throw e;
+      }
+      this.revokedUnwritten.delete(key);
+    }
   }
 
   revokeAllSessions(uid: string): number {
@@ -596,8 +615,9 @@ export class Accounts {
     const key = digest(code);
     const l = this.links.get(key);
     if (!l) return undefined;
-    this.links.delete(key);
+    // The row first: a link the disk would not let go of stays usable.
     this.rows?.dropLink(key);
+    this.links.delete(key);
     return l.expiresAt > this.now() ? { email: l.email, registration: l.registration } : undefined;
   }
 

@@ -16,6 +16,8 @@ export interface DialogueRecord {
   /** The stored answer; none for a question the backend refused with an error code. */
   answer: ChatDetailJson | null;
   createdAt: number;
+  /** The phone's id of the question, when it sent one. */
+  requestId?: string;
 }
 
 export interface ConversationRecord {
@@ -194,7 +196,7 @@ export class ChatStore {
   }
 
   /** Records one question and its events; an answered one joins its conversation (created when new). Callers check `full` first. */
-  add(input: { userId: string; turn: QuestionTurn; events: ScriptedEvent[]; answered: boolean }): DialogueRecord {
+  add(input: { userId: string; turn: QuestionTurn; events: ScriptedEvent[]; answered: boolean; requestId?: string }): DialogueRecord {
     const { turn } = input;
     const answer = input.answered ? buildStoredAnswer(turn, input.events.map((e) => e.event)) : null;
     const record: DialogueRecord = {
@@ -205,6 +207,7 @@ export class ChatStore {
       events: input.events,
       answer,
       createdAt: turn.createdAt,
+      ...(input.requestId ? { requestId: input.requestId } : {}),
     };
     let c: ConversationRecord | undefined;
     const known = answer ? this.conversation(input.userId, turn.conversationId) : undefined;
@@ -223,6 +226,16 @@ export class ChatStore {
       else if (c) this.conversations.delete(c.id);
     });
     return record;
+  }
+
+  /** The answered question of the conversation that the phone sent under `requestId`. */
+  dialogueForRequest(userId: string, conversationId: string, requestId: string): DialogueRecord | undefined {
+    const c = this.conversation(userId, conversationId);
+    for (const id of [...(c?.dialogueIds ?? [])].reverse()) {
+      const d = this.dialogue(userId, id);
+      if (d?.requestId === requestId) return d;
+    }
+    return undefined;
   }
 
   /** A conversation's answers; a shared link names it by its first dialogue, which finds it too. */

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { buildServer } from '../app.ts';
-import { CODES_PER_ADDRESS_CLIENT, CODES_PER_CLIENT, WRONG_CODES_PER_ADDRESS } from './auth.ts';
-import { WRONG_PASSWORDS_PER_ADDRESS } from '../auth/password_guard.ts';
+import { CODES_PER_ADDRESS_CLIENT, CODES_PER_CLIENT, WRONG_CODES_PER_ADDRESS, WRONG_CODES_PER_NETWORK } from './auth.ts';
+import { WRONG_PASSWORDS_PER_ADDRESS, WRONG_PASSWORDS_PER_NETWORK } from '../auth/password_guard.ts';
+import { SIGN_IN_LOCKOUT } from '../auth/sign_in_limits.ts';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 
 let app: FastifyInstance;
@@ -184,57 +185,121 @@ describe('guessing and squatting', () => {
 
   const verify = (email: string, code: string) => signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
   const login = (email: string, password: string) => signed(locks, 'POST', '/v1/auth/login', { body: { email, password } });
-  const isLock = (message: string) => /^Too many wrong attempts\. (Try again|Request a new code) in/.test(message);
+  const isLock = (message: string) => /^Too many wrong attempts\. Sign in with an e-mail code, or try again in/.test(message);
 
   const send = (email: string, gid: string, remoteAddress = '10.9.9.9') => signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, gid, remoteAddress });
-  const verifyFrom = (email: string, code: string, gid: string) => signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code }, gid });
+  const verifyFrom = (email: string, code: string, gid: string, remoteAddress = '10.9.9.9') =>
+    signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code }, gid, remoteAddress });
+  const loginAs = (email: string, password: string, gid: string, remoteAddress = '10.9.9.9') =>
+    signed(locks, 'POST', '/v1/auth/login', { body: { email, password }, gid, remoteAddress });
+  const registered = async (email: string, password: string, gid: string) => {
+    await signed(locks, 'POST', '/v1/auth/register', { body: { email, password }, gid, remoteAddress: '192.0.2.1' });
+    await signed(locks, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(locks, email) }, gid, remoteAddress: '192.0.2.1' });
+  };
   const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
-  const isCeiling = (message: string) => message.startsWith('Too many wrong codes were tried for this address.');
+  const isCeiling = (message: string) => /^Too many wrong codes were tried for this address( from your network)?\. Sign in with the link/.test(message);
   const newestLink = (email: string) => {
     const line = locksLog.filter((l) => l.startsWith(`Sign-in link for ${email}: `)).pop()!;
     return new URL(line.slice(line.indexOf(': ') + 2)).searchParams.get('code')!;
   };
 
-  test('guessing: devices taking turns get twenty wrong codes a day at the address, then no code signs it in, not even the right one', async () => {
+  test("guessing codes: a network gets its share a day, all networks the address's ceiling; past it a network that guessed gets no code checked, not even the right one, a fresh one one try", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
     const email = fresh();
-    let checked = 0;
-    for (let device = 0; device < 6; device++) {
-      await send(email, `guesser-${device}`);
-      const code = await lastSent(locks, email);
-      for (let i = 0; i < 5; i++) {
-        const r = await verifyFrom(email, wrongFor(code), `guesser-${device}`);
-        expect(r.json).toMatchObject({ success: false, error_code: 1702 });
-        if (!isCeiling(r.json.message)) checked++;
+    const guess = async (network: string) => {
+      let checked = 0;
+      for (let device = 0; device < 4; device++) {
+        await send(email, `guesser-${network}-${device}`, network);
+        const code = await lastSent(locks, email);
+        for (let i = 0; i < 5; i++) {
+          const r = await verifyFrom(email, wrongFor(code), `guesser-${network}-${device}`, network);
+          expect(r.json).toMatchObject({ success: false, error_code: 1702 });
+          if (!r.json.message.startsWith('Too many wrong codes were tried')) checked++;
+        }
       }
-    }
-    expect(checked).toBe(WRONG_CODES_PER_ADDRESS);
-    const right = await send(email, 'guesser-6').then(() => lastSent(locks, email));
+      return checked;
+    };
+    expect(await guess('10.7.0.1')).toBe(WRONG_CODES_PER_NETWORK);
+    expect(await guess('10.7.0.2')).toBe(WRONG_CODES_PER_ADDRESS - WRONG_CODES_PER_NETWORK);
+    // Past the ceiling a network that spent nothing gets its code checked: one wrong entry is all it gets.
+    expect(await guess('10.7.0.3')).toBe(1);
+    await send(email, 'guesser-late', '10.7.0.2');
+    const right = await lastSent(locks, email);
     vi.setSystemTime(Date.now() + 23 * 3600_000);
-    expect(isCeiling((await verifyFrom(email, right, 'guesser-6')).json.message)).toBe(true);
+    expect(isCeiling((await verifyFrom(email, right, 'guesser-late', '10.7.0.2')).json.message)).toBe(true);
     // A day after the first wrong code the count has room again.
     vi.setSystemTime(new Date('2026-06-02T10:01:00Z'));
-    await send(email, 'guesser-7');
-    expect((await verifyFrom(email, await lastSent(locks, email), 'guesser-7')).json.success).toBe(true);
+    await send(email, 'guesser-7', '10.7.0.1');
+    expect((await verifyFrom(email, await lastSent(locks, email), 'guesser-7', '10.7.0.1')).json.success).toBe(true);
+  });
+
+  // A stranger spends about 45 requests at the owner's account from fresh device ids: wrong passwords,
+  // five devices of five wrong codes, then code mails. The owner's new phone, on its own network, still
+  // signs in by a code it asks for; and by password too unless the stranger's networks filled the ceiling.
+  test.each([
+    ['from one network', 1, true],
+    ['spread over five networks', 5, false],
+  ])("a stranger's sequence %s leaves the owner's new phone a working code", async (_case, networks, passwordWorks) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-05T10:00:00Z'));
+    const owner = fresh();
+    await registered(owner, 'right-pass', 'owner-old-phone');
+    const net = (i: number) => `10.8.${n}.${i % networks}`;
+    for (let i = 0; i < 20; i++) await loginAs(owner, `guess-${i}`, `stranger-pw-${i}`, net(i));
+    for (let device = 0; device < 5; device++) {
+      await send(owner, `stranger-code-${device}`, net(device));
+      for (let i = 0; i < 5; i++) await verifyFrom(owner, '123456', `stranger-code-${device}`, net(device));
+    }
+    for (let i = 0; i < 3; i++) await send(owner, `stranger-mail-${i}`, net(i));
+
+    const byPassword = await loginAs(owner, 'right-pass', 'owner-new-phone', '198.51.100.4');
+    if (passwordWorks) expect(byPassword.json.success).toBe(true);
+    else expect(byPassword.json.message).toMatch(/^Too many wrong passwords were tried for this account\. Sign in with an e-mail code, or try again in/);
+    expect((await send(owner, 'owner-new-phone', '198.51.100.4')).json).toMatchObject({ success: true });
+    const signedIn = await verifyFrom(owner, await lastSent(locks, owner), 'owner-new-phone', '198.51.100.4');
+    expect(signedIn.json).toMatchObject({ success: true, data: { user: { email: owner } } });
+  });
+
+  // Tries sent at once: each is counted when it starts, so no more are checked than the limits allow,
+  // however long a check takes.
+  test.each([
+    ['wrong passwords from one device', 60, (_i: number): [string, string] => ['device', '10.6.0.1'], SIGN_IN_LOCKOUT.freeAttempts],
+    ['wrong passwords from fresh devices on one network', 300, (i: number): [string, string] => [`device-${i}`, '10.6.1.1'], WRONG_PASSWORDS_PER_NETWORK],
+    ['wrong passwords from fresh devices on thirty networks', 300, (i: number): [string, string] => [`device-${i}`, `10.6.2.${i % 30}`], WRONG_PASSWORDS_PER_ADDRESS],
+  ] as const)('%s: %i at once, at most the limit checked', async (_case, count, from, limit) => {
+    const owner = fresh();
+    await registered(owner, 'right-pass', 'owner-phone');
+    const replies = await Promise.all(Array.from({ length: count }, (_, i) => loginAs(owner, `wrong-${i}`, ...from(i))));
+    const checked = replies.filter((r) => r.json.message === 'Wrong e-mail or password.').length;
+    const refused = replies.filter((r) => /^Too many wrong/.test(r.json.message)).length;
+    expect({ checked, refused }).toEqual({ checked: limit, refused: count - limit });
+  });
+
+  test('wrong codes and mails at once: at most the limit checked or sent', async () => {
+    const email = fresh();
+    const mails = await Promise.all(Array.from({ length: 40 }, () => send(email, 'eager-phone', '10.5.0.1')));
+    expect(mails.filter((r) => r.json.success)).toHaveLength(CODES_PER_ADDRESS_CLIENT);
+    const tries = await Promise.all(Array.from({ length: 40 }, () => verifyFrom(email, '000000', 'eager-phone', '10.5.0.1')));
+    expect(tries.filter((r) => r.json.message.startsWith('Invalid verification code'))).toHaveLength(4);
   });
 
   test("keeping the owner out: a stranger's guesses leave the owner's code working, and with every limit full the newest mail's link signs the owner in", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-03T10:00:00Z'));
     const email = fresh();
-    await send(email, 'owner-phone');
+    const home = '192.0.2.50';
+    await send(email, 'owner-phone', home);
     const ownersCode = await lastSent(locks, email);
     for (let device = 0; device < 3; device++) {
       await send(email, `stranger-${device}`);
       for (let i = 0; i < 5; i++) await verifyFrom(email, wrongFor(ownersCode), `stranger-${device}`);
     }
-    expect((await verifyFrom(email, ownersCode, 'owner-phone')).json.success).toBe(true);
+    expect((await verifyFrom(email, ownersCode, 'owner-phone', home)).json.success).toBe(true);
 
-    // The stranger fills the address's mails and its wrong codes.
-    for (let device = 3; device < 12; device++) await send(email, `stranger-${device}`);
-    for (let i = 0; i < 5; i++) await verifyFrom(email, '123456', 'stranger-3');
-    const asked = await send(email, 'owner-phone');
+    // The stranger, on several networks, fills the address's mails.
+    for (let device = 3; device < 40; device++) await send(email, `stranger-${device}`, `10.9.${device % 4}.1`);
+    const asked = await send(email, 'owner-phone', home);
     expect(asked.json).toMatchObject({ success: false, error_code: 429, message: expect.stringMatching(/^Too many e-mails were sent to this address\. Use the newest one, or try again in/) });
     const byLink = await signed(locks, 'POST', '/v1/auth/loginByCode', { body: { code: newestLink(email) } });
     expect(byLink.json).toMatchObject({ success: true, data: { user: { email } } });
@@ -270,6 +335,18 @@ describe('guessing and squatting', () => {
     expect((await login(owner, 'right-pass')).json.success).toBe(true);
   });
 
+  test.each([
+    ['de', 'Zu viele falsche Versuche. Melde dich mit einem E-Mail-Code an oder versuch es in 1 Minute noch einmal.'],
+    ['ja', '間違いが多すぎます。メールのコードでログインするか、1分後にもう一度お試しください。'],
+    ['en', 'Too many wrong attempts. Sign in with an e-mail code, or try again in 1 minute.'],
+  ])('a lock is said in the request\'s language (%s), its wait too', async (language, message) => {
+    const owner = fresh();
+    await registered(owner, 'right-pass', 'owner-phone');
+    for (let i = 0; i < SIGN_IN_LOCKOUT.freeAttempts; i++) await loginAs(owner, `wrong-${i}`, `phone-${language}`);
+    const locked = await signed(locks, 'POST', '/v1/auth/login', { body: { email: owner, password: 'right-pass' }, gid: `phone-${language}`, remoteAddress: '10.9.9.9', language });
+    expect(locked.json.message).toBe(message);
+  });
+
   test("a stranger's wrong passwords lock the stranger; the owner's phone signs in, and past the account's ceiling a new device is sent to the e-mail code", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-04T10:00:00Z'));
@@ -284,8 +361,8 @@ describe('guessing and squatting', () => {
     expect(isLock((await loginFrom('right-pass', 'stranger-laptop')).json.message)).toBe(true);
     expect((await loginFrom('right-pass', 'owner-phone')).json).toMatchObject({ success: true, data: { user: { email: owner } } });
 
-    // Guessers on ever new devices fill the account's ceiling.
-    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++) await loginFrom('guess', `guesser-${i}`);
+    // Guessers on ever new devices and networks fill the account's ceiling.
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++) await signed(locks, 'POST', '/v1/auth/login', { body: { email: owner, password: 'guess' }, gid: `guesser-${i}`, remoteAddress: `10.4.0.${i}` });
     const newTablet = await loginFrom('right-pass', 'owner-tablet');
     expect(newTablet.json).toMatchObject({ success: false, error_code: 1004, data: { retryAfter: expect.any(Number) } });
     expect(newTablet.json.message).toMatch(/^Too many wrong passwords were tried for this account\. Sign in with an e-mail code, or try again in/);

@@ -7,16 +7,20 @@
 //
 // Codes: each is bound to the address and the client that asked (its device id, else its address),
 // is checked only for that client, and retires after five wrong entries; asking again gives that
-// client a fresh one. A stranger's guesses therefore never void the owner's code. Guessing is bounded
-// by a ceiling of wrong codes per address per day, after which no code signs the address in; and every
-// code mail carries a sign-in link too, long and random, which no ceiling stops. So the owner, who
-// reads the mails, is never kept out, and a guesser gets at most the ceiling's guesses a day.
+// client a fresh one. A stranger's guesses therefore never void the owner's code. What a stranger
+// spends at an address (wrong codes, mails) is counted per network: a network has its share, and the
+// address a ceiling from all networks together. Past the ceiling a network that has spent nothing at
+// the address still gets a code mailed and checked, so the owner's phone asking for a code can use
+// it; its first wrong entry ends that for the day. Wrong codes a day at an address are thus at most
+// the ceiling plus one per network that joins in after it. Every code mail carries a sign-in link too,
+// long and random, which no limit stops.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
-import { requestToken } from '../auth/session.ts';
+import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
-import { EventWindow, waitText } from '../auth/sign_in_limits.ts';
-import { PasswordGuard } from '../auth/password_guard.ts';
+import { EventWindow, SharedBudget, networkOf, waitText } from '../auth/sign_in_limits.ts';
+import { PasswordGuard, type Guesser } from '../auth/password_guard.ts';
+import { localized, requestLanguage } from '../texts.ts';
 import { deviceId } from '../chat/identity.ts';
 import { badgeImage } from './user.ts';
 import { atomically } from '../store/atomic.ts';
@@ -37,12 +41,15 @@ export const CODES_PER_ADDRESS_CLIENT = 5;
 export const CODES_PER_CLIENT = 30;
 const CODE_WINDOW_MS = 15 * 60_000;
 /**
- * Mails one address is sent per ten minutes, whoever asks. Its window is no longer than a code's
- * life, so when it is full the newest mail's link still signs the owner in.
+ * Mails one address is sent per ten minutes from one network, and from all together (past which only
+ * a network that asked for none gets one). The window is no longer than a code's life, so when it is
+ * full the newest mail's link still signs the owner in.
  */
-export const MAILS_PER_ADDRESS = 10;
+export const MAILS_PER_ADDRESS_NETWORK = 10;
+export const MAILS_PER_ADDRESS = 30;
 const ADDRESS_MAIL_WINDOW_MS = CODE_LIFETIME_MS;
-/** Wrong codes one address takes per day, from all clients together, before no code signs it in. */
+/** Wrong codes one address takes per day from one network, and from all together. */
+export const WRONG_CODES_PER_NETWORK = 10;
 export const WRONG_CODES_PER_ADDRESS = 20;
 const WRONG_CODE_WINDOW_MS = 24 * 3600_000;
 
@@ -58,6 +65,10 @@ export function clientOf(req: FastifyRequest): string {
   return device ? `device:${device}` : `ip:${req.ip}`;
 }
 
+function guesser(req: FastifyRequest): Guesser {
+  return { client: clientOf(req), network: networkOf(req.ip) };
+}
+
 function body(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
@@ -69,34 +80,46 @@ const auth: FastifyPluginAsync = async (app) => {
   const passwords = new PasswordGuard(db);
   const mailsPerAddressClient = new EventWindow(db, 'mail', CODES_PER_ADDRESS_CLIENT, CODE_WINDOW_MS);
   const mailsPerClient = new EventWindow(db, 'client-mail', CODES_PER_CLIENT, CODE_WINDOW_MS);
-  const mailsPerAddress = new EventWindow(db, 'address-mail', MAILS_PER_ADDRESS, ADDRESS_MAIL_WINDOW_MS);
-  const wrongCodes = new EventWindow(db, 'wrong-code', WRONG_CODES_PER_ADDRESS, WRONG_CODE_WINDOW_MS);
-  const locked = (reply: FastifyReply, code: number, retryAfterMs: number) => {
-    const wait = waitText(retryAfterMs);
-    // A locked code sign-in needs a new code afterwards: the one waiting was voided by the wrong tries.
-    const what = code === AuthErrorCode.wrongCode ? `Request a new code in ${wait}.` : `Try again in ${wait}.`;
-    return reply.send(fail(code, `Too many wrong attempts. ${what}`, { retryAfter: Math.ceil(retryAfterMs / 1000) }));
+  const mailsPerAddress = new SharedBudget(db, 'address-mail', {
+    perNetwork: MAILS_PER_ADDRESS_NETWORK,
+    ceiling: MAILS_PER_ADDRESS,
+    windowMs: ADDRESS_MAIL_WINDOW_MS,
+    freshNetworkPasses: true,
+  });
+  const wrongCodes = new SharedBudget(db, 'wrong-code', {
+    perNetwork: WRONG_CODES_PER_NETWORK,
+    ceiling: WRONG_CODES_PER_ADDRESS,
+    windowMs: WRONG_CODE_WINDOW_MS,
+    freshNetworkPasses: true,
+  });
+  /** A refusal's sentence in the request's language, with how long to wait. */
+  const waitFor = (req: FastifyRequest, text: string, ms: number) => {
+    const language = requestLanguage(req);
+    return localized(language, text, { wait: waitText(ms, language) });
   };
+  const retryAfter = (ms: number) => ({ retryAfter: Math.ceil(ms / 1000) });
 
   /** Counts one mail to the address; false after refusing it when the client or the address asked too often. */
   const mailAllowed = (req: FastifyRequest, reply: FastifyReply, email: string): boolean => {
-    const client = clientOf(req);
+    const { client, network } = guesser(req);
     const limits: [EventWindow, string][] = [
       [mailsPerClient, client],
       [mailsPerAddressClient, `${email}\n${client}`],
-      [mailsPerAddress, email],
     ];
+    const refuse = (text: string, ms: number) => {
+      void reply.send(fail(TOO_MANY_REQUESTS, waitFor(req, text, ms), retryAfter(ms)));
+      return false;
+    };
     for (const [window, key] of limits) {
       const verdict = window.check(key);
-      if (verdict.ok) continue;
-      const retryAfter = Math.ceil(verdict.retryAfterMs / 1000);
-      // The address's own ceiling means mails went out to it just now: the newest one still works.
-      const what = window === mailsPerAddress ? 'Too many e-mails were sent to this address. Use the newest one, or try again' : 'Too many e-mails were asked for. Try again';
-      void reply.send(fail(TOO_MANY_REQUESTS, `${what} in ${waitText(verdict.retryAfterMs)}.`, { retryAfter }));
-      return false;
+      if (!verdict.ok) return refuse('Too many e-mails were asked for. Use the newest one we sent, or try again in {wait}.', verdict.retryAfterMs);
     }
+    // The address's own limit means mails went out to it just now: the newest one still works.
+    const shared = mailsPerAddress.check(email, network);
+    if (!shared.ok) return refuse('Too many e-mails were sent to this address. Use the newest one, or try again in {wait}.', shared.retryAfterMs);
     atomically(db, () => {
       for (const [window, key] of limits) window.add(key);
+      mailsPerAddress.spend(email, network);
     });
     return true;
   };
@@ -178,15 +201,18 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(fail(AuthErrorCode.wrongCode, 'Invalid verification code.'));
     }
     const address = normalizeEmail(b.email);
-    const ceiling = wrongCodes.check(address);
-    if (!ceiling.ok) {
-      const wait = waitText(ceiling.retryAfterMs);
-      const message = `Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in ${wait}.`;
-      return reply.send(fail(AuthErrorCode.wrongCode, message, { retryAfter: Math.ceil(ceiling.retryAfterMs / 1000) }));
+    const { client, network } = guesser(req);
+    const budget = wrongCodes.check(address, network);
+    if (!budget.ok) {
+      const text =
+        budget.why === 'network'
+          ? 'Too many wrong codes were tried for this address from your network. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.'
+          : 'Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in {wait}.';
+      return reply.send(fail(AuthErrorCode.wrongCode, waitFor(req, text, budget.retryAfterMs), retryAfter(budget.retryAfterMs)));
     }
     const check = atomically(db, () => {
-      const c = accounts.checkCode(b.email as string, clientOf(req), b.code as string);
-      if (!c.ok && (c.reason === 'wrong' || c.reason === 'exhausted')) wrongCodes.add(address);
+      const c = accounts.checkCode(b.email as string, client, b.code as string);
+      if (!c.ok && (c.reason === 'wrong' || c.reason === 'exhausted')) wrongCodes.spend(address, network);
       return c;
     });
     if (!check.ok) {
@@ -229,23 +255,23 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
     }
     const address = normalizeEmail(b.email);
-    const client = clientOf(req);
-    const lock = passwords.check(address, client);
-    if (!lock.ok && lock.why === 'client') return locked(reply, AuthErrorCode.wrongPassword, lock.retryAfterMs);
-    if (!lock.ok) {
-      const wait = waitText(lock.retryAfterMs);
-      return reply.send(
-        fail(AuthErrorCode.wrongPassword, `Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in ${wait}.`, {
-          retryAfter: Math.ceil(lock.retryAfterMs / 1000),
-        }),
-      );
+    // Counted before the hashing: tries sent at once must not all pass while it runs.
+    const attempt = await passwords.begin(address, guesser(req));
+    if (!attempt.ok) {
+      const texts = {
+        client: 'Too many wrong attempts. Sign in with an e-mail code, or try again in {wait}.',
+        network: 'Too many wrong passwords were tried for this account from your network. Sign in with an e-mail code, or try again in {wait}.',
+        account: 'Too many wrong passwords were tried for this account. Sign in with an e-mail code, or try again in {wait}.',
+      };
+      return reply.send(fail(AuthErrorCode.wrongPassword, waitFor(req, texts[attempt.why], attempt.retryAfterMs), retryAfter(attempt.retryAfterMs)));
     }
-    const user = await accounts.checkPassword(address, b.password);
-    if (!user) {
-      passwords.fail(address, client);
-      return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
+    let user: UserRecord | undefined;
+    try {
+      user = await accounts.checkPassword(address, b.password);
+    } finally {
+      attempt.settle(user !== undefined);
     }
-    passwords.succeed(address, client);
+    if (!user) return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
     if (!user.emailVerified) {
       return reply.send(fail(AuthErrorCode.emailNotVerified, 'Your e-mail address is not verified yet. Open the link we sent you to confirm it.'));
     }
@@ -274,6 +300,7 @@ const auth: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/v1/auth/logout', async (req, reply) => {
+    answerWhateverTheDisk(req);
     const token = requestToken(req);
     if (token) accounts.revokeSession(token);
     return reply.send(ok({}));

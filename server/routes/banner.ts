@@ -14,6 +14,8 @@ interface BannerFixture {
   id: number;
   category: string;
   image: string;
+  /** An app-scheme link, or a page of this server named by its path. */
+  link: string | null;
   [key: string]: unknown;
 }
 
@@ -23,7 +25,7 @@ const banner: FastifyPluginAsync = async (app) => {
   app.post('/v1/banner/list', async (req, reply) => {
     const category = textIn(bodyOf(req) ?? {}, 'category', null, 32);
     if (!category) return refuse(reply, 400, '"category" must be a text such as "home" or "va"');
-    const list = banners.filter((b) => b.category === category).map((b) => ({ ...b, image: absoluteUrl(req, b.image) }));
+    const list = banners.filter((b) => b.category === category).map((b) => ({ ...b, image: absoluteUrl(req, b.image), link: typeof b.link === 'string' ? absoluteUrl(req, b.link) : b.link }));
     return reply.send(ok(localized(requestLanguage(req), list)));
   });
 };

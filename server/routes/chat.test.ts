@@ -390,6 +390,25 @@ describe('conversations', () => {
     ]);
   });
 
+  test('a follow-up sent again under its request id is answered once: the same answer, nothing stored twice', async () => {
+    await streamFault({ pace: 0 });
+    const who = { gid: 'request-id-user' };
+    const conversationId = events(await post('/v4/chat', photoQuestion(), who))[0].conversation_id as string;
+    const ask = (requestId: unknown, query = 'Is it strong?') => post('/v4/chat', { query, conversation_id: conversationId, imageUrl: '', agentId: null, clientRequestId: requestId }, who);
+    const first = await ask('0b7d6f0e-5a8e-4c59-9a57-2f0f9a1d3c11');
+    const again = await ask('0b7d6f0e-5a8e-4c59-9a57-2f0f9a1d3c11');
+    expect(again.headers['x-dialogue-id']).toBe(first.headers['x-dialogue-id']);
+    expect(events(again)).toEqual(events(first));
+    const other = await ask('1c8e7a1f-6b9f-4d6a-8b68-3a1a0b2e4d22');
+    expect(other.headers['x-dialogue-id']).not.toBe(first.headers['x-dialogue-id']);
+    const items = (await api('GET', `/v3/chat/${conversationId}`, undefined, who)).json.data as Json[];
+    expect(items.map((i) => i.id)).toEqual([expect.any(String), first.headers['x-dialogue-id'], other.headers['x-dialogue-id']]);
+    // Another account's conversation never answers under someone's id.
+    const stranger = await post('/v4/chat', { query: 'Is it strong?', conversation_id: conversationId, imageUrl: '', agentId: null, clientRequestId: '0b7d6f0e-5a8e-4c59-9a57-2f0f9a1d3c11' }, { gid: 'someone-else' });
+    expect(stranger.headers['x-dialogue-id']).not.toBe(first.headers['x-dialogue-id']);
+    for (const bad of ['short', 'a'.repeat(65), 'has spaces in it', 42]) expect((await ask(bad)).status).toBe(400);
+  });
+
   test.each([
     ['de', 'Ein Flat White in einer Keramiktasse', 'Ein genauerer Blick', 'Stilberater'],
     ['zh-cn', '陶瓷杯里的一杯澳白', '再仔细看看', '穿搭教练'],

@@ -5,7 +5,6 @@ import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { LIBRARY_FULL, checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
-import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
@@ -24,9 +23,12 @@ const MAX_COMPONENTS = 200;
 const HISTORY_PAGE_MAX = 50;
 const STORAGE_PATH = /^\/storage\/[0-9a-f-]{36}$/;
 const COLOR = /^#?[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
+const REQUEST_ID = /^[A-Za-z0-9-]{8,64}$/;
 
 interface ChatBody {
   query: string;
+  /** The phone's id of the question; empty when it sent none. */
+  requestId: string;
   conversationId: string;
   imageUrl: string;
   agentId: string;
@@ -58,8 +60,12 @@ function readChatBody(body: unknown): ChatBody | string {
   for (const key of ['conversation_id', 'imageUrl', 'agentId', 'bgcolor', 'croppedImageUrl', 'feedcardId']) {
     if (!optionalText(body[key])) return `"${key}" must be text`;
   }
+  if (body.clientRequestId !== undefined && body.clientRequestId !== null && (typeof body.clientRequestId !== 'string' || !REQUEST_ID.test(body.clientRequestId))) {
+    return '"clientRequestId" must be 8 to 64 letters, digits or dashes';
+  }
   return {
     query: body.query,
+    requestId: typeof body.clientRequestId === 'string' ? body.clientRequestId : '',
     conversationId: typeof body.conversation_id === 'string' ? body.conversation_id : '',
     imageUrl: photoUrl(body.imageUrl),
     agentId: typeof body.agentId === 'string' ? body.agentId : '',
@@ -98,6 +104,13 @@ const chat: FastifyPluginAsync = async (app) => {
     const followUp = body.conversationId !== '';
     const agent = conversation?.agent ?? pickAgent(routePath, body.agentId);
     const conversationId = conversation?.id ?? newId();
+    // A question sent again after a reload is answered once: its first answer is streamed again, uncharged.
+    const earlier = conversation && body.requestId !== '' ? store.dialogueForRequest(userId, conversation.id, body.requestId) : undefined;
+    if (earlier) {
+      app.standInLog(`Answer ${earlier.id} streamed again for its request`);
+      await stream(req, reply, earlier.events, earlier.id, undefined);
+      return reply;
+    }
     const dialogueId = newId();
 
     const fault = app.faults.takeStream(req.method, req.url);
@@ -108,13 +121,13 @@ const chat: FastifyPluginAsync = async (app) => {
       const full = store.full(userId);
       const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
       const events = refusal
-        ? refusalEvents(refusal, conversationId, dialogueId)
+        ? localized(language, refusalEvents(refusal, conversationId, dialogueId))
         : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
             conversationId,
             dialogueId,
             agent: localized(language, agent),
             shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
-            assetOrigin: origin(req),
+            assetOrigin: app.webAddress(),
           });
       if (!full) {
         store.add({
@@ -122,6 +135,7 @@ const chat: FastifyPluginAsync = async (app) => {
           turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
           events,
           answered: !refusal,
+          requestId: body.requestId || undefined,
         });
       }
       return { refusal, events };
@@ -133,7 +147,7 @@ const chat: FastifyPluginAsync = async (app) => {
       if (!isStorageError(e)) throw e;
       // Nothing of the question was kept; the answer card says why, in the backend's words.
       req.log.warn({ err: e }, 'storage refused a question');
-      asked = { refusal: STORAGE_FULL, events: refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE) };
+      asked = { refusal: STORAGE_FULL, events: localized(language, refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE)) };
     }
     const { refusal, events } = asked;
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
@@ -161,13 +175,14 @@ const chat: FastifyPluginAsync = async (app) => {
   if (app.faults.enabled) {
     // Test-only: a user's history of `count` answered snaps, `stepMinutes` apart going back from now
     // (60 unless given; fractions allowed, down to a millisecond), with fixture photos, several agents
-    // and one group snap (the third).
+    // and one group snap (the third); the newest carries `followUps` answered follow-ups (none unless given).
     app.post('/__test/history', async (req, reply) => {
       const body = isObject(req.body) ? req.body : {};
       const user = typeof body.email === 'string' ? app.accounts.userByEmail(body.email) : undefined;
       if (!user) return reply.code(404).send(fail(404, 'No such user'));
       const count = Math.min(Math.max(Math.trunc(Number(body.count) || 0), 0), MAX_DIALOGUES);
       const stepMs = Math.max(Math.trunc((Number(body.stepMinutes) || 60) * 60_000), 1);
+      const followUps = Math.min(Math.max(Math.trunc(Number(body.followUps) || 0), 0), 200);
       const userId = `user:${user.uid}`;
       const photos = ['/assets/feed/coffee.png', '/assets/feed/chelsea.png', '/assets/feed/latte.svg', '/assets/feed/salad.svg', '/assets/feed/plant.svg'];
       const agents = catalogue.agents.slice(0, 4);
@@ -195,6 +210,11 @@ const chat: FastifyPluginAsync = async (app) => {
         }
         const turn = { dialogueId, conversationId, query: '', imageUrl, agent, bgcolor: null, createdAt: now - i * stepMs };
         store.add({ userId, turn, events, answered: true });
+        for (let k = 1; i === 0 && k <= followUps; k++) {
+          const text = `## Follow-up answer ${k}\n\n` + Array.from({ length: 6 }, (_, p) => `Paragraph ${p + 1} of answer ${k}: a few lines of text so that each answer takes some room on a phone.`).join('\n\n');
+          const followUp = { ...turn, dialogueId: newId(), query: `Follow-up question ${k}`, createdAt: turn.createdAt + k };
+          store.add({ userId, turn: followUp, events: [{ event: { answer: text }, delayMs: 0 }], answered: true });
+        }
         ids.push(conversationId);
       }
       return reply.send(ok({ ids }));

@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { standIn } from '../auth/session_test_support.ts';
+import { signed, standIn } from '../auth/session_test_support.ts';
+
+const WEB = 'https://web.quorvi.test';
+/** What a sender may put in Host: no address of the product's. */
+const FOREIGN_HOST = 'evil.example';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  ({ app } = await standIn());
+  ({ app } = await standIn({ webAddress: WEB }));
 });
 afterAll(() => app.close());
-
-const HOST = 'cards.test:8080';
 
 function assetPaths(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string' && value.includes('/assets/')) out.push(value);
@@ -18,8 +20,8 @@ function assetPaths(value: unknown, out: string[] = []): string[] {
 }
 
 describe('the answer components\' pictures', () => {
-  test('every fixture names its pictures as absolute URLs on this server, and each is served', async () => {
-    const res = await app.inject({ method: 'GET', url: '/__dev/components', headers: { host: HOST } });
+  test('every fixture names its pictures as absolute URLs under the web address, whatever the Host, and each is served', async () => {
+    const res = await app.inject({ method: 'GET', url: '/__dev/components', headers: { host: FOREIGN_HOST } });
     expect(res.statusCode).toBe(200);
     const fixtures = res.json() as Record<string, { component_name: string }>;
     expect(fixtures['price-range'].component_name).toBe('price-range');
@@ -27,7 +29,7 @@ describe('the answer components\' pictures', () => {
     const urls = assetPaths(fixtures).filter((u) => !u.endsWith('.mp4'));
     expect(urls.length).toBeGreaterThan(20);
     for (const url of new Set(urls)) {
-      expect(url.startsWith(`http://${HOST}/assets/`), url).toBe(true);
+      expect(url.startsWith(`${WEB}/assets/`), url).toBe(true);
       const picture = await app.inject({ method: 'GET', url: new URL(url).pathname });
       expect(picture.statusCode, url).toBe(200);
       expect(picture.headers['content-type']).toMatch(/^(image|video)\//);
@@ -62,20 +64,21 @@ describe('the answer components\' pictures', () => {
     expect((await app.inject({ method: 'GET', url })).headers['content-length']).toBeDefined();
   });
 
-  test('a streamed answer hands its component pictures out as absolute URLs', async () => {
+  test('an answer asked with a foreign Host streams and stores its pictures under the web address alone', async () => {
     const { AnswerCatalogue } = await import('../chat/answer_scripts.ts');
     const catalogue = new AnswerCatalogue();
-    const withComponents = catalogue.scriptNames().map((n) => catalogue.script(n)!).find((s) => JSON.stringify(s).includes('"/assets/'));
-    expect(withComponents).toBeDefined();
-    const events = catalogue.instantiate(withComponents!, {
-      conversationId: 'c1',
-      dialogueId: 'd1',
-      agent: catalogue.general,
-      shareImages: [],
-      assetOrigin: `http://${HOST}`,
-    });
-    const urls = assetPaths(events.map((e) => e.event.ui_component));
-    expect(urls.length).toBeGreaterThan(0);
-    expect(urls.every((u) => u.startsWith(`http://${HOST}/assets/`))).toBe(true);
+    const script = catalogue.scriptNames().find((n) => JSON.stringify(catalogue.script(n)).includes('"/assets/'));
+    expect(script).toBeDefined();
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0, script } }, times: 1 } });
+    const who = { gid: 'foreign-host-guest', host: FOREIGN_HOST };
+    const asked = await signed(app, 'POST', '/v4/chat', { ...who, body: { query: 'what is it?', conversation_id: null, imageUrl: '', agentId: null } });
+    const conversationId = (JSON.parse(asked.raw.split('\n')[0]) as { conversation_id: string }).conversation_id;
+    const stored = await signed(app, 'GET', `/v3/chat/${conversationId}`, who);
+    const streamed = asked.raw.split('\n').flatMap((l) => (l ? [JSON.parse(l) as unknown] : []));
+    for (const [what, value] of [['streamed', streamed], ['stored', stored.json.data]] as const) {
+      const urls = assetPaths(value);
+      expect([what, urls.length > 0, urls.filter((u) => u.includes(FOREIGN_HOST))]).toEqual([what, true, []]);
+      expect(urls.filter((u) => u.startsWith('http') && !u.startsWith(`${WEB}/assets/`))).toEqual([]);
+    }
   });
 });

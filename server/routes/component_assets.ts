@@ -6,7 +6,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from '../envelope.ts';
-import { origin, withAbsoluteAssets } from '../chat/asset_urls.ts';
+import { withAbsoluteAssets } from '../chat/asset_urls.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const ASSETS_DIR = path.join(FIXTURES, 'assets');
@@ -56,8 +56,8 @@ const componentAssets: FastifyPluginAsync = async (app) => {
     }
   });
 
-  app.get('/__dev/components', async (req, reply) => {
-    return reply.header('cache-control', 'no-store').send(withAbsoluteAssets(await componentFixtures(), origin(req)));
+  app.get('/__dev/components', async (_req, reply) => {
+    return reply.header('cache-control', 'no-store').send(withAbsoluteAssets(await componentFixtures(), app.webAddress()));
   });
 };
 

@@ -15,7 +15,8 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { WebSocket } from 'ws';
 import { requestToken, requireUser } from '../auth/session.ts';
 import { sessionDigest } from '../auth/session_store.ts';
-import { fail, ok } from '../envelope.ts';
+import { NOT_A_SOCKET, fail, ok } from '../envelope.ts';
+import { isStorageError } from '../store/storage_errors.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'live');
 export const TICKET_TTL_MS = 60_000;
@@ -176,9 +177,16 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
   const closeWhere = (match: (s: { uid: string; session: string | null }) => boolean) => {
     for (const [socket, s] of open) if (match(s)) socket.close(4401, 'Signed out');
   };
+  /** Ended sessions whose tickets the disk would not drop: those tickets open nothing. */
+  const endedUnwritten = new Set<string>();
   app.accounts.onSessionEnded((session) => {
-    q.forgetSessionTickets.run(session);
     closeWhere((s) => s.session === session);
+    try {
+      q.forgetSessionTickets.run(session);
+    } catch (e) {
+      if (!isStorageError(e)) throw e;
+      endedUnwritten.add(session);
+    }
   });
   /** Whether `handle` can resume a session of `uid`: another user's handle resumes nothing. */
   const handleOwnedBy = (handle: string, uid: string) => q.handle.get(handle, Date.now() - HANDLE_TTL_MS)?.uid === uid;
@@ -208,22 +216,22 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
     return f;
   };
 
-  app.get<{ Querystring: { uid?: string; ticket?: string } }>(
-    '/v1/live/stream',
-    {
-      websocket: true,
-      preValidation: async (_req, reply) => {
-        if (switches.fault === 'refuseUpgrade') {
-          takeFault();
-          return reply.code(401).send(fail(401, 'Authentication failed'));
-        }
-      },
+  app.route<{ Querystring: { uid?: string; ticket?: string } }>({
+    method: 'GET',
+    url: '/v1/live/stream',
+    preValidation: async (_req, reply) => {
+      if (switches.fault === 'refuseUpgrade') {
+        takeFault();
+        return reply.code(401).send(fail(401, 'Authentication failed'));
+      }
     },
-    (socket: WebSocket, req) => {
+    // A plain request there is answered in the envelope, not with an empty 404.
+    handler: (_req, reply) => reply.code(426).send(NOT_A_SOCKET),
+    wsHandler: (socket: WebSocket, req) => {
       const uid = req.query.uid ?? '';
       const ticket = takeTicket(req.query.ticket ?? '');
       const fault = takeFault();
-      if (!ticket || ticket.expiresAt <= Date.now() || ticket.uid !== uid || fault === 'authFailed') {
+      if (!ticket || ticket.expiresAt <= Date.now() || ticket.uid !== uid || (ticket.session !== null && endedUnwritten.has(ticket.session)) || fault === 'authFailed') {
         setTimeout(() => {
           socket.send(JSON.stringify({ type: 'error', message: 'Authentication failed' }));
           socket.close(4401, 'Authentication failed');
@@ -400,7 +408,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
       // The relay speaks first, once the upgrade has settled on both sides.
       later(10, () => send({ type: 'connected', sessionId: 'live_' + randomBytes(6).toString('hex') }));
     },
-  );
+  });
 
   if (app.faults.enabled) {
     app.post('/__test/live', async (req, reply) => {

@@ -15,14 +15,14 @@ afterAll(() => app.close());
 
 type Json = Record<string, unknown>;
 
-async function api(method: 'GET' | 'POST', path: string, body: unknown, gid: string) {
+async function api(method: 'GET' | 'POST', path: string, body: unknown, gid: string, language?: string) {
   const text = body === undefined ? undefined : JSON.stringify(body);
-  const r = await app.inject({ method, url: path, headers: await signedHeaders(path, text, { gid }), payload: text });
+  const r = await app.inject({ method, url: path, headers: await signedHeaders(path, text, { gid, language }), payload: text });
   return r;
 }
 
-async function presign(gid: string) {
-  return (await api('POST', '/v1/object/generatePresignedUrl', { filename: 'snap.jpg' }, gid)).json<{ success: boolean; error_code: number; message: string; data: { uploadUrl: string; downloadUrl: string } }>();
+async function presign(gid: string, language?: string) {
+  return (await api('POST', '/v1/object/generatePresignedUrl', { filename: 'snap.jpg' }, gid, language)).json<{ success: boolean; error_code: number; message: string; data: { uploadUrl: string; downloadUrl: string } }>();
 }
 
 const local = (url: string) => {
@@ -30,8 +30,8 @@ const local = (url: string) => {
   return u.pathname + u.search;
 };
 
-async function ask(gid: string): Promise<Json[]> {
-  const r = await api('POST', '/v4/chat', { query: 'what is this?', conversation_id: null, imageUrl: '', agentId: null }, gid);
+async function ask(gid: string, language?: string): Promise<Json[]> {
+  const r = await api('POST', '/v4/chat', { query: 'what is this?', conversation_id: null, imageUrl: '', agentId: null }, gid, language);
   return r.body
     .split('\n')
     .filter((l) => l !== '')
@@ -43,12 +43,14 @@ describe('quotas per device', () => {
     const first = await presign('device-a');
     expect((await app.inject({ method: 'PUT', url: local(first.data.uploadUrl), headers: { 'content-type': 'image/jpeg' }, payload: JPEG })).statusCode).toBe(200);
 
-    const slots = [await presign('device-b'), await presign('device-b'), await presign('device-b')];
+    const slots = [await presign('device-b'), await presign('device-b'), await presign('device-b', 'de')];
     const puts = [];
-    for (const s of slots) puts.push((await app.inject({ method: 'PUT', url: local(s.data.uploadUrl), headers: { 'content-type': 'image/jpeg' }, payload: JPEG })).statusCode);
-    // The third slot was handed out before the quota filled; its upload is refused all the same.
-    expect(puts).toEqual([200, 200, 507]);
+    for (const s of slots) puts.push(await app.inject({ method: 'PUT', url: local(s.data.uploadUrl), headers: { 'content-type': 'image/jpeg' }, payload: JPEG }));
+    // The third slot was handed out before the quota filled; its upload is refused all the same, in the language it was asked for in.
+    expect(puts.map((r) => r.statusCode)).toEqual([200, 200, 507]);
+    expect(puts[2].json()).toMatchObject({ message: 'Dein Fotospeicher ist voll. Lösche ein paar Unterhaltungen, um Platz zu schaffen.' });
     expect(await presign('device-b')).toMatchObject({ success: false, error_code: 507, message: expect.stringContaining('full') });
+    expect(await presign('device-b', 'ko')).toMatchObject({ success: false, error_code: 507, message: '사진 저장 공간이 가득 찼어요. 대화를 몇 개 삭제해 공간을 확보해 주세요.' });
 
     const kept = await app.inject({ method: 'GET', url: local(first.data.downloadUrl) });
     expect([kept.statusCode, kept.rawPayload.equals(JPEG)]).toEqual([200, true]);
@@ -60,6 +62,7 @@ describe('quotas per device', () => {
     expect((await ask('filler-b'))[0]).not.toHaveProperty('errorCode');
     expect((await ask('filler-b'))[0]).not.toHaveProperty('errorCode');
     expect((await ask('filler-b'))[0]).toMatchObject({ errorCode: LIBRARY_FULL, message: expect.stringContaining('library is full') });
+    expect((await ask('filler-b', 'pl'))[0]).toMatchObject({ errorCode: LIBRARY_FULL, message: 'Biblioteka jest pełna. Usuń kilka rozmów, aby zadawać nowe pytania.' });
     const history = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, 'filler-b')).json<{ data: unknown[] }>();
     expect(history.data).toHaveLength(2);
 

@@ -37,6 +37,10 @@ describe('short links', () => {
     'https://evil.example/phish',
     'http://127.0.0.1:8787.evil.example/feedcardDetail',
     'http://user@evil.example/?http://127.0.0.1:8787/',
+    'http://127.0.0.1:8787/feedcardDetail?feedcardId=fc_latte\r\nSet-Cookie: a=b',
+    'http://127.0.0.1:8787/feed\ncardDetail',
+    '\thttp://127.0.0.1:8787/feedcardDetail',
+    'http://127.0.0.1:8787/feedcardDetail ',
   ])('refuses to shorten %j', async (url) => {
     expect((await signed(app, 'POST', '/v1/share/create', { body: { url } })).json.error_code).toBe(400);
   });

@@ -40,6 +40,8 @@ export class ShortLinks {
   constructor(db?: Db) {
     if (!db) return;
     for (const r of db.prepare<[], { code: string; url: string }>('SELECT code, url FROM short_links').all()) {
+      // Kept before targets were checked as written: such a link can only be answered broken.
+      if (NOT_IN_A_LINK.test(r.url)) continue;
       this.byCode.set(r.code, r.url);
       this.byUrl.set(r.url, r.code);
     }
@@ -64,9 +66,14 @@ export class ShortLinks {
   }
 }
 
-/** A page of this product: an http(s) address under one of its web addresses. */
+// The URL parser drops tabs and line breaks and trims spaces, so a target is judged as the raw text
+// it is kept and sent as (a line break in a Location header is a broken reply, or a forged header).
+// eslint-disable-next-line no-control-regex -- control bytes are exactly what it looks for
+const NOT_IN_A_LINK = /[\s\u0000-\u001f\u007f-\u009f]/;
+
+/** A page of this product: an http(s) address under one of its web addresses, with nothing the parser would drop. */
 function isOwnPage(addresses: readonly string[], v: string): boolean {
-  return addresses.some((a) => isPageUnder(a, v));
+  return !NOT_IN_A_LINK.test(v) && addresses.some((a) => isPageUnder(a, v));
 }
 
 function isPageUnder(webAddress: string, v: string): boolean {

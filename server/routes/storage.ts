@@ -6,6 +6,7 @@ import { MAX_IMAGE_BYTES, ObjectStore, QUOTA_FULL_MESSAGE } from './storage_stor
 import { requireOwner } from '../chat/identity.ts';
 import { isStorageError } from '../store/storage_errors.ts';
 import { refuseForStorage } from '../store/storage_refusal.ts';
+import { requestLanguage, speakTo } from '../texts.ts';
 
 export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
 const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
@@ -38,7 +39,7 @@ const storage: FastifyPluginAsync = async (app) => {
     if (owner === null) return reply;
     if (store.full(owner)) return reply.send(fail(507, QUOTA_FULL_MESSAGE));
     // The file name only tells us an upload is coming; the object is named by us.
-    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', owner);
+    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', owner, requestLanguage(req));
     if (body.type === 'share') {
       shares.push({ filename: body.filename, key: slot.key });
       if (shares.length > 200) shares.shift();
@@ -97,6 +98,8 @@ const storage: FastifyPluginAsync = async (app) => {
         // JSON and text bodies arrive parsed: they are no image.
         const body: unknown = req.body;
         const bytes = body === undefined || body === null ? Buffer.alloc(0) : Buffer.isBuffer(body) ? body : undefined;
+        const language = store.languageOf(req.params.key);
+        if (language) speakTo(req, language);
         const verdict = await store.put(req.params.key, req.query.token, req.headers['content-type'], bytes);
         if (!verdict.ok) return reply.code(verdict.status).send(fail(verdict.status, verdict.message));
         app.standInLog(`Stored upload ${req.params.key} (${bytes?.length ?? 0} bytes)`);

@@ -8,6 +8,7 @@ import { open, readFile, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { DataFolder } from '../store/data_folder.ts';
 import { diskIsFull, noSpace } from '../store/storage_faults.ts';
+import type { TextLanguage } from '../texts.ts';
 
 export const MAX_IMAGE_BYTES = 15 * 1024 * 1024;
 /** How long a presigned upload URL stays usable; the app uses pooled pairs for up to 240 s. */
@@ -25,6 +26,8 @@ interface UploadSlot {
   purpose: string;
   /** Who asked for the slot ("user:<uid>" or "guest:<device id>"); the upload counts against them. */
   owner: string;
+  /** The language of the request that asked for it: the upload's refusals are said in it. */
+  language: TextLanguage;
 }
 
 export interface StoredObject {
@@ -102,13 +105,18 @@ export class ObjectStore {
   }
 
   /** A new object name and the token its upload must carry. */
-  presign(purpose: string, owner: string): { key: string; token: string; expiresAt: number } {
+  presign(purpose: string, owner: string, language: TextLanguage = 'en'): { key: string; token: string; expiresAt: number } {
     this.dropExpiredSlots();
     const key = randomUUID();
     const token = randomBytes(32).toString('base64url');
     const expiresAt = Date.now() + UPLOAD_TTL_MS;
-    this.slots.set(key, { token, expiresAt, purpose, owner });
+    this.slots.set(key, { token, expiresAt, purpose, owner, language });
     return { key, token, expiresAt };
+  }
+
+  /** The language the slot's upload is answered in, when the key names a slot. */
+  languageOf(key: string): TextLanguage | undefined {
+    return OBJECT_KEY.test(key) ? this.slots.get(key)?.language : undefined;
   }
 
   /** Stores an upload; `bytes` is none when the body was not sent as raw bytes. */

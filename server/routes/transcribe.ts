@@ -3,9 +3,9 @@
 // The session rides in the query ("uid", "token", as the live socket's); without one it refuses.
 // Test switches (/__test/transcribe): the script, "error" messages, a close after some results,
 // a refusal; and what the last session received.
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
-import { ok } from '../envelope.ts';
+import { NOT_A_SOCKET, ok } from '../envelope.ts';
 
 export interface TranscribeStep {
   text: string;
@@ -75,7 +75,8 @@ const transcribe: FastifyPluginAsync = async (app: FastifyInstance) => {
   let switches: TranscribeSwitches = {};
   let last: TranscribeSession | null = null;
 
-  app.get<{ Querystring: { uid?: string; token?: string; language?: string } }>('/v1/transcribe/stream', { websocket: true }, (socket: WebSocket, req) => {
+  type StreamRequest = FastifyRequest<{ Querystring: { uid?: string; token?: string; language?: string } }>;
+  const onSocket = (socket: WebSocket, req: StreamRequest) => {
     const uid = req.query.uid ?? '';
     const user = app.accounts.sessionUser(req.query.token ?? '');
     if (!user || user.uid !== uid || switches.refuse) {
@@ -138,7 +139,9 @@ const transcribe: FastifyPluginAsync = async (app: FastifyInstance) => {
     socket.on('close', () => {
       if (session.closedBy === null) session.closedBy = 'client';
     });
-  });
+  };
+  // A plain request there is answered in the envelope, not with an empty 404.
+  app.route({ method: 'GET', url: '/v1/transcribe/stream', handler: (_req, reply) => reply.code(426).send(NOT_A_SOCKET), wsHandler: onSocket });
 
   if (app.faults.enabled) {
     app.post('/__test/transcribe', async (req, reply) => {

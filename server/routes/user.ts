@@ -4,7 +4,6 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
 import { SETTING_SWITCHES, hasControlBytes, type Accounts, type UserRecord } from '../auth/session_store.ts';
-import { origin } from '../chat/asset_urls.ts';
 import { localized, requestLanguage } from '../texts.ts';
 
 const MAX_TEXT = 2000;
@@ -16,9 +15,9 @@ function body(req: FastifyRequest): Record<string, unknown> {
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-/** Turns a fixture's root-relative picture into a URL on this server. */
+/** Turns a fixture's root-relative picture into a URL under the product's web address. */
 export function absoluteUrl(req: FastifyRequest, url: string): string {
-  return url.startsWith('/') ? `${origin(req)}${url}` : url;
+  return url.startsWith('/') ? `${req.server.webAddress()}${url}` : url;
 }
 
 export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: UserRecord, req: FastifyRequest) {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -9,7 +9,7 @@ import { signedHeaders } from '../chat/test_support.ts';
 import { LIVE_SETUP } from '../routes/live_test_support.ts';
 import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
-import { DataFolderInUse, migrate, openDataFolder } from './data_folder.ts';
+import { DataFolderInUse, DataFolderRefused, migrate, openDataFolder, startRefusal } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
@@ -283,5 +283,86 @@ describe('the data folder', () => {
     } finally {
       rmSync(newer, { recursive: true, force: true });
     }
+  });
+
+  describe('its key and its start', () => {
+    const made: string[] = [];
+    afterAll(() => made.forEach((d) => rmSync(d, { recursive: true, force: true })));
+    const folder = () => {
+      const d = mkdtempSync(path.join(tmpdir(), 'quorvi-key-'));
+      made.push(d);
+      return d;
+    };
+    const start = (env: Record<string, string>) =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, PORT: '0', ...env }, encoding: 'utf8', timeout: 20_000 });
+
+    test.each([
+      ['non-hex text', 'not a key at all, but sixty-four characters long, give or take!!'],
+      ['nothing', ''],
+      ['a key one digit short', 'a'.repeat(63)],
+    ])('a key file holding %s refuses the start in one sentence', async (_case, content) => {
+      const dir = folder();
+      writeFileSync(path.join(dir, 'sign-in-codes.key'), content);
+      const message = `The key file ${path.join(dir, 'sign-in-codes.key')} is damaged (it must hold 64 hexadecimal digits): restore it from a backup, or delete it so that a new one is made.`;
+      await expect(standIn({ dataDir: dir })).rejects.toThrow(new DataFolderRefused(message));
+    });
+
+    test('the process refuses a damaged key, and a folder it cannot make, with one sentence naming the cause and the way out', () => {
+      const dir = folder();
+      writeFileSync(path.join(dir, 'sign-in-codes.key'), 'zz'.repeat(32));
+      const bad = start({ QUORVI_DATA_DIR: dir });
+      expect([bad.status, bad.stderr.trim()]).toEqual([1, expect.stringMatching(/^The key file .* is damaged \(it must hold 64 hexadecimal digits\): restore it from a backup, or delete it so that a new one is made\.$/)]);
+      const blocker = path.join(folder(), 'a-file');
+      writeFileSync(blocker, '');
+      const blocked = start({ QUORVI_DATA_DIR: path.join(blocker, 'data') });
+      expect([blocked.status, blocked.stderr.trim()]).toEqual([
+        1,
+        `The data folder ${path.join(blocker, 'data')} cannot be made there, as a file stands in its path: move that file, or set QUORVI_DATA_DIR to another folder.`,
+      ]);
+    });
+
+    test.each([
+      ['a read-only file system', 'EROFS', /cannot be written \(it is read-only or not yours\): make it writable, or set QUORVI_DATA_DIR/],
+      ['a folder not its own', 'EACCES', /cannot be written/],
+      ['SQLite refusing to write', 'SQLITE_READONLY_DIRECTORY', /cannot be written/],
+      ['SQLite unable to open the file', 'SQLITE_CANTOPEN', /cannot be written/],
+      ['a full disk', 'ENOSPC', /^The disk of the data folder \/d is full: free some space, or set QUORVI_DATA_DIR to a folder on another disk\.$/],
+      ['a full disk, as SQLite says it', 'SQLITE_FULL', /is full: free some space/],
+      ['a failing disk', 'SQLITE_IOERR_WRITE', /fails to read or write: check the disk/],
+    ])('a start refused by %s names it', (_case, code, message) => {
+      expect(startRefusal('/d', Object.assign(new Error('raw'), { code }))?.message).toMatch(message);
+    });
+
+    test('a lost key drops the codes waiting, says so, and counts none of them as a wrong guess', async () => {
+      const dir = folder();
+      const first = await standIn({ dataDir: dir });
+      await signed(first.app, 'POST', '/v1/auth/sendCode', { body: { email: 'waiting@example.com' } });
+      const code = await lastSent(first.app, 'waiting@example.com');
+      await first.app.close();
+      unlinkSync(path.join(dir, 'sign-in-codes.key'));
+
+      const again = await standIn({ dataDir: dir });
+      try {
+        expect(again.log).toContain('The sign-in code key was missing, so a new one was made; the 1 code(s) waiting no longer work and were dropped (a new code is a tap away).');
+        const late = await signed(again.app, 'POST', '/v1/auth/verifyCode', { body: { email: 'waiting@example.com', code } });
+        expect(late.json.message).toBe('No code is waiting for this address. Request a new code.');
+        expect(again.app.data.db.prepare("SELECT count(*) AS n FROM sign_in_events WHERE kind LIKE 'wrong-code%'").get()).toEqual({ n: 0 });
+      } finally {
+        await again.app.close();
+      }
+    });
+
+    test('the folder, its database, its journal and its key are for their owner alone', async () => {
+      const dir = path.join(folder(), 'fresh');
+      const { app } = await standIn({ dataDir: dir });
+      try {
+        const modes = Object.fromEntries(
+          ['.', 'objects', 'quorvi.sqlite', 'quorvi.sqlite-wal', 'sign-in-codes.key'].filter((f) => existsSync(path.join(dir, f))).map((f) => [f, statSync(path.join(dir, f)).mode & 0o777]),
+        );
+        expect(modes).toEqual({ '.': 0o700, objects: 0o700, 'quorvi.sqlite': 0o600, 'quorvi.sqlite-wal': 0o600, 'sign-in-codes.key': 0o600 });
+      } finally {
+        await app.close();
+      }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // database's own user_version.
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, closeSync, constants, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,8 +80,11 @@ export interface DataFolder {
   db: Db;
   /** Where uploaded objects are kept, one file per object key. */
   objectsDir: string;
-  /** A random key of this folder, made on first use and kept in a file of its own beside the database. */
-  secret(name: string): Buffer;
+  /**
+   * A random key of this folder, kept in a file of its own beside the database; `made` when there was
+   * none (first use, or the file was lost), so that what depended on the old key can be dropped.
+   */
+  secret(name: string): { key: Buffer; made: boolean };
   close(): void;
 }
 
@@ -101,8 +104,31 @@ export function migrate(db: Db, target = MIGRATIONS.length): void {
   }
 }
 
+/** The data folder cannot be used as it is; the message says why and what to do, in one sentence. */
+export class DataFolderRefused extends Error {}
+
 /** A second stand-in asked for a data folder another one serves. */
-export class DataFolderInUse extends Error {}
+export class DataFolderInUse extends DataFolderRefused {}
+
+const UNWRITABLE = new Set(['EACCES', 'EPERM', 'EROFS', 'SQLITE_READONLY', 'SQLITE_CANTOPEN', 'SQLITE_PERM']);
+const FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
+const IN_THE_WAY = new Set(['ENOTDIR', 'EEXIST', 'ENOENT']);
+
+/** What a failure to open the folder at start means for its owner, or undefined for one that is no disk's. */
+export function startRefusal(dir: string, e: unknown): DataFolderRefused | undefined {
+  const code = String((e as { code?: unknown } | null)?.code ?? '');
+  // SQLite's extended codes (SQLITE_IOERR_WRITE) count as their primary one.
+  const base = code.startsWith('SQLITE_') ? code.split('_').slice(0, 2).join('_') : code;
+  if (UNWRITABLE.has(base)) {
+    return new DataFolderRefused(`The data folder ${dir} cannot be written (it is read-only or not yours): make it writable, or set QUORVI_DATA_DIR to another folder.`);
+  }
+  if (FULL.has(base)) return new DataFolderRefused(`The disk of the data folder ${dir} is full: free some space, or set QUORVI_DATA_DIR to a folder on another disk.`);
+  if (IN_THE_WAY.has(base)) return new DataFolderRefused(`The data folder ${dir} cannot be made there, as a file stands in its path: move that file, or set QUORVI_DATA_DIR to another folder.`);
+  if (base === 'SQLITE_IOERR' || base === 'EIO') {
+    return new DataFolderRefused(`The disk of the data folder ${dir} fails to read or write: check the disk, or set QUORVI_DATA_DIR to a folder on another disk.`);
+  }
+  return undefined;
+}
 
 const PID_FILE = 'stand-in.pid';
 
@@ -112,11 +138,28 @@ const PID_FILE = 'stand-in.pid';
  * process ends however it ends. The process id beside it only names the holder.
  */
 export function openDataFolder(dir: string): DataFolder {
-  mkdirSync(dir, { recursive: true });
+  try {
+    return openFolder(dir);
+  } catch (e) {
+    if (e instanceof DataFolderRefused) throw e;
+    throw startRefusal(dir, e) ?? e;
+  }
+}
+
+function openFolder(dir: string): DataFolder {
+  // Accounts, sessions and uploads: for the folder's owner alone, whatever the umask.
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  chmodSync(dir, 0o700);
+  accessSync(dir, constants.W_OK);
   const objectsDir = path.join(dir, 'objects');
-  mkdirSync(objectsDir, { recursive: true });
+  mkdirSync(objectsDir, { recursive: true, mode: 0o700 });
+  chmodSync(objectsDir, 0o700);
+  const file = path.join(dir, 'quorvi.sqlite');
+  // SQLite gives its journal files the database's own mode.
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
   // No waiting: the one connection of this process never competes with itself.
-  const db = new Database(path.join(dir, 'quorvi.sqlite'), { timeout: 0 });
+  const db = new Database(file, { timeout: 0 });
   const pidFile = path.join(dir, PID_FILE);
   try {
     db.pragma('locking_mode = EXCLUSIVE');
@@ -139,7 +182,7 @@ export function openDataFolder(dir: string): DataFolder {
     db.close();
   };
   try {
-    writeFileSync(pidFile, `${process.pid}\n`);
+    writeFileSync(pidFile, `${process.pid}\n`, { mode: 0o600 });
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     migrate(db);
@@ -150,16 +193,30 @@ export function openDataFolder(dir: string): DataFolder {
   return { dir, db, objectsDir, secret: (name) => folderSecret(dir, name), close };
 }
 
-function folderSecret(dir: string, name: string): Buffer {
+const KEY_PATTERN = /^[0-9a-f]{64}$/i;
+
+function folderSecret(dir: string, name: string): { key: Buffer; made: boolean } {
   const file = path.join(dir, `${name}.key`);
+  let text: string | undefined;
   try {
-    return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+    text = readFileSync(file, 'utf8').trim();
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw startRefusal(dir, e) ?? e;
+  }
+  if (text !== undefined) {
+    // A short or garbled key would be taken as a weak one: what it guards could then be guessed.
+    if (!KEY_PATTERN.test(text)) {
+      throw new DataFolderRefused(`The key file ${file} is damaged (it must hold 64 hexadecimal digits): restore it from a backup, or delete it so that a new one is made.`);
+    }
+    return { key: Buffer.from(text, 'hex'), made: false };
   }
   const key = randomBytes(32);
-  writeFileSync(file, `${key.toString('hex')}\n`, { mode: 0o600 });
-  return key;
+  try {
+    writeFileSync(file, `${key.toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
+  } catch (e) {
+    throw startRefusal(dir, e) ?? e;
+  }
+  return { key, made: true };
 }
 
 /** A data folder of its own in the system's temporary folder, removed when it is closed. */

@@ -21,8 +21,8 @@ const card = async () => {
   const { upvoteCount, isUpvote } = (await signed(app, 'GET', '/v1/feedcards/fc_sunset', { token })).json.data as { upvoteCount: number; isUpvote: boolean };
   return { upvoteCount, isUpvote };
 };
-const ask = async (gid: string) => {
-  const r = await signed(app, 'POST', '/v4/chat', { gid, body: { query: 'what?', conversation_id: null, imageUrl: '', agentId: null } });
+const ask = async (gid: string, language?: string) => {
+  const r = await signed(app, 'POST', '/v4/chat', { gid, language, body: { query: 'what?', conversation_id: null, imageUrl: '', agentId: null } });
   return { status: r.status, first: r.raw.split('\n')[0], raw: r.raw };
 };
 
@@ -88,5 +88,24 @@ describe('a full disk', () => {
     expect(codes).toEqual([0, 0, 0, 1608]);
     expect((await signed(app, 'GET', `/v1/user/profile/${app.accounts.userByEmail('full.disk@example.com')!.uid}`)).json.data.bio).toBe('');
   });
-});
 
+  test.each([
+    ['de', 'Auf dem Server ist kein Speicherplatz mehr frei'],
+    ['ja', 'サーバーの空き容量がないため'],
+  ])('says so in %s: to a write, to the upload of an address asked for in it, and inside a question\'s stream', async (language, start) => {
+    const slot = (await signed(app, 'POST', '/v1/object/generatePresignedUrl', { token, language, body: { filename: 'snap.jpg' } })).json.data as { uploadUrl: string };
+    await diskFull(true);
+    try {
+      const comment = await signed(app, 'POST', '/v1/feedcards/comment', { token, language, body: { content: 'Lost?', feedcardId: 'fc_sunset', replyCommentId: 0 } });
+      // The upload itself names no language: it is answered in the one its address was asked for in.
+      const put = await app.inject({ method: 'PUT', url: local(slot.uploadUrl), headers: { 'content-type': 'image/jpeg' }, payload: JPEG });
+      const question = await ask(`full-disk-${language}`, language);
+      const said = [comment.json.message, put.json().message, JSON.parse(question.first).message] as string[];
+      expect(said.map((m) => m.startsWith(start))).toEqual([true, true, true]);
+      expect(new Set(said).size).toBe(1);
+      expect(question.raw).toContain(JSON.stringify({ title: '', body: said[0] }));
+    } finally {
+      await diskFull(false);
+    }
+  });
+});

@@ -137,9 +137,12 @@ describe('answer state', () => {
     expect(model.getMessageNotifier(0)).not.toBe(model.getMessageNotifier(0));
   });
 
-  it('names the agent in the default reasoning title when an agent list knows it', () => {
+  it('names the agent in the default reasoning title when an agent list knows it, else takes the stream\'s title', () => {
     setUpConversation(model, { agentId: 'stylist' });
     expect(model.getDefaultCotTitle()).toBe(DEFAULT_COT_TITLE);
+    // Its camera opened by its address: no list knows the agent yet, the stream's title stands in.
+    model.recordTimelineTitle('Ich sehe mir dein Outfit an');
+    expect(model.getDefaultCotTitle()).toBe('Ich sehe mir dein Outfit an');
     configureChatEngine({
       agents: {
         homeAgents: () => [{ id: 'stylist', name: '' }],
@@ -149,6 +152,7 @@ describe('answer state', () => {
     });
     expect(model.getDefaultCotTitle()).toBe('Seeing with Style Coach');
     setUpConversation(model, { agentId: null });
+    model.recordTimelineTitle('Looking at your photo');
     expect(model.getDefaultCotTitle()).toBe(DEFAULT_COT_TITLE);
   });
 

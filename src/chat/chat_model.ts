@@ -457,7 +457,7 @@ export class ChatModel extends FFModel {
 
   /** The reasoning panel's title before the stream names one. */
   getDefaultCotTitle(): string {
-    return defaultCotTitle(this.agentId);
+    return defaultCotTitle(this.agentId, this._timelineData.title ?? '');
   }
 
   // ---------------------------------------------------------------- the answer's life

@@ -49,6 +49,7 @@ import type { LongScreenshotRequest } from './long_screenshot/start_long_screens
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
 import { chatScreenParts } from './chat_screen_feature_parts';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -275,7 +276,7 @@ function defaultEnv(): ChatScreenEnv {
         const data = await CreditsChecker.getUserData();
         return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
       },
-      showSheet: () => void import('./widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()),
+      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => import('./widgets/result_referral_sheet'), (m) => m.ResultReferralSheet.show()),
     },
     actions: defaultActions(),
     header: {
@@ -285,7 +286,8 @@ function defaultEnv(): ChatScreenEnv {
       shareLink: async (url) => {
         await SharePlatformRegistry.instance.shareLink(url);
       },
-      showViewer: (images, agentId, conversationId) => void parts().then((p) => p?.showViewer(images, agentId, conversationId)),
+      showViewer: (images, agentId, conversationId) =>
+        openWhenLoaded('[Chat] image viewer not opened', () => chatScreenParts.need().then((p) => p.loadViewer()), (show) => show(images, agentId, conversationId)),
       showErrorToast: (text) => ToastUtil.showError(text),
     },
     text: (key) => FFLocalizations.getText(key),
@@ -302,7 +304,7 @@ function defaultEnv(): ChatScreenEnv {
     sharing: {
       showSheet: async (data, onLongScreenshot) => (await parts())?.showSharingSheet(data, onLongScreenshot),
       preloadSheet: () => void parts().then((p) => p?.preloadSharingSheet()).catch(() => undefined),
-      startLongScreenshot: (request) => void import('./long_screenshot/start_long_screenshot').then((m) => m.startLongScreenshot(request)),
+      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),

@@ -13,7 +13,8 @@ export interface ChatScreenFeatureParts {
   /** The out-of-credits flow's own opener and text share, which the referral sheet uses too. */
   launchExternal(uri: string): Promise<boolean>;
   shareText(text: string): Promise<void>;
-  showViewer(images: string[], agentId: string | null, conversationId: string | null): Promise<void>;
+  /** The image viewer's code; what it gives opens the viewer at once. */
+  loadViewer(): Promise<(images: string[], agentId: string | null, conversationId: string | null) => void>;
   showOutOfCredits(context: PageContext): Promise<void>;
   showLoginSheet(onSignedIn: () => void, feature: LoginMessageType | null): Promise<void>;
   showSharingSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;

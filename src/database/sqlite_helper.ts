@@ -196,6 +196,18 @@ export class SQLiteHelper {
     }
   }
 
+  /** Rewrites the file without its free pages (a file written before deletes were overwritten keeps old rows there). */
+  async compact(): Promise<void> {
+    try {
+      const db = await this.database;
+      await db.execute('VACUUM');
+      debugLog('SQLite: Compacted');
+    } catch (e) {
+      debugLog(`SQLite: Error compacting: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
   /** Runs one of the tables' own statements (schema only); never takes outside values. */
   async rawExecute(statement: string): Promise<void> {
     try {

@@ -9,6 +9,7 @@ import type { TrackedComponentsManager } from '../chat/utils/tracked_components_
 import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
 import { feedCardDetailParts } from './feedcard_detail_feature_parts';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 /** What the answer cards of a published conversation are drawn with. */
 export interface AnswerCardsOptions {
@@ -48,7 +49,8 @@ export interface FeedCardDetailEnv {
 function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
   return {
     answerCards: () => import('./default_answer_cards').then((m) => m.defaultAnswerCards),
-    showFullScreenshotPreview: (options) => void feedCardDetailParts.get().then((parts) => parts?.showFullScreenshotPreview(options)),
+    showFullScreenshotPreview: (options) =>
+      openWhenLoaded('[Card] screenshot preview not shown', () => feedCardDetailParts.need().then((p) => p.loadScreenshotPreview()), (show) => show(options)),
     textToSpeech: async (text, modelLanguage) => {
       const parts = await feedCardDetailParts.get();
       if (!parts) throw new Error('reading aloud is not wired');

@@ -6,8 +6,8 @@ import type { LoginMessageType } from '../request/models/config_models';
 import { rootSlot } from '../utils/root_slot';
 
 export interface FeedCardDetailFeatureParts {
-  /** Opens the long-screenshot preview (save and share) at once; the image arrives later. */
-  showFullScreenshotPreview(options: { pendingResult: Promise<LongScreenshotResult | null>; source: string }): Promise<void>;
+  /** The long-screenshot preview's code; what it gives opens the preview (save and share) at once, the image arriving later. */
+  loadScreenshotPreview(): Promise<(options: { pendingResult: Promise<LongScreenshotResult | null>; source: string }) => void>;
   /** Reads a text aloud in the assistant language; throws on failure. */
   textToSpeech(text: string, modelLanguage: string): Promise<void>;
   showLoginSheet(feature: LoginMessageType | null): Promise<void>;

@@ -72,9 +72,9 @@ export class ShareExecutor {
 
   buildSocialOptions(): ShareOption[] {
     return [
-      { label: 'Story', iconAsset: 'assets/images/ic_ins_story.png', appKey: 'instagram', id: 'instagram_story', onTap: () => void this.shareToInstagramStory() },
-      { label: 'Direct', iconAsset: 'assets/images/ic_ins_post.png', appKey: 'instagram', id: 'instagram_post', onTap: () => void this.shareToInstagramPost() },
-      { label: 'Message', iconAsset: 'assets/images/ic_sm_share.png', appKey: null, id: 'messages', onTap: () => void this.shareToMessages() },
+      { label: this.env.text('share_target_story'), iconAsset: 'assets/images/ic_ins_story.png', appKey: 'instagram', id: 'instagram_story', onTap: () => void this.shareToInstagramStory() },
+      { label: this.env.text('result_referral_direct'), iconAsset: 'assets/images/ic_ins_post.png', appKey: 'instagram', id: 'instagram_post', onTap: () => void this.shareToInstagramPost() },
+      { label: this.env.text('result_referral_message'), iconAsset: 'assets/images/ic_sm_share.png', appKey: null, id: 'messages', onTap: () => void this.shareToMessages() },
       { label: 'WhatsApp', iconAsset: 'assets/images/ic_whats_app.png', appKey: 'whatsApp', id: 'whatsapp', onTap: () => void this.shareToWhatsApp() },
       { label: 'Telegram', iconAsset: 'assets/images/ic_telegram.png', appKey: 'telegram', id: 'telegram', onTap: () => void this.shareToTelegram() },
     ];

@@ -15,11 +15,21 @@ import { SocialShareRegistry } from '../platform/social_share/social_share_regis
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { HapticUtil } from '../utils/haptics';
+import { ToastPosition } from '../utils/overlays/overlay_toast';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { buildSmsUri } from '../utils/referral_link_builder';
 
 export const STORY_GUIDE_SEEN_KEY = 'ins_story_guide_seen';
+
+/** The share sheet's height, px: 87% of the screen's. */
+export const shareSheetHeightPx = () => Math.round((typeof window !== 'undefined' ? window.innerHeight : 800) * 0.87);
+/** The margin a bottom toast keeps below its card (toast_util.module.css), and the gap left above the sheet. */
+const TOAST_BOTTOM_MARGIN_PX = 30;
+const ABOVE_SHEET_GAP_PX = 8;
+// The sheet's toasts stand just above it, growing upwards: one at the top covered the sheet's title
+// once its text took two lines (Japanese).
+const aboveSheet = () => ({ position: ToastPosition.bottomCenter(-(shareSheetHeightPx() - TOAST_BOTTOM_MARGIN_PX + ABOVE_SHEET_GAP_PX)) });
 
 export interface SharingEnv {
   currentUser(): { uid: string; displayName: string };
@@ -72,9 +82,9 @@ function defaultSharingEnv(): SharingEnv {
     hasSeenStoryGuide: async () => (await PreferencesStore.getInstance()).getBool(STORY_GUIDE_SEEN_KEY) ?? false,
     markStoryGuideSeen: async () => void (await (await PreferencesStore.getInstance()).setBool(STORY_GUIDE_SEEN_KEY, true)),
     text: (key) => FFLocalizations.getText(key),
-    toastSuccess: (text) => ToastUtil.showSuccess(text),
-    toastError: (text) => ToastUtil.showError(text),
-    toastInfo: (text) => ToastUtil.showInfo(text),
+    toastSuccess: (text) => ToastUtil.showSuccess(text, aboveSheet()),
+    toastError: (text) => ToastUtil.showError(text, aboveSheet()),
+    toastInfo: (text) => ToastUtil.showInfo(text, aboveSheet()),
     buttonTap: () => void HapticUtil.buttonTap(),
     pageSwitch: () => void HapticUtil.pageSwitch(),
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),

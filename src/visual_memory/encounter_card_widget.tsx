@@ -6,6 +6,7 @@ import { FFRouter } from '../ff/nav/ff_router';
 import { memoryEnv } from './memory_env';
 import { BlurredPhotoBackground } from './blurred_photo_background';
 import styles from './encounter.module.css';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 export function openEncounterFullscreen(card: VisualMemoryCard): void {
   const env = memoryEnv();
@@ -13,7 +14,9 @@ export function openEncounterFullscreen(card: VisualMemoryCard): void {
   env.track('click_encounter_card');
   const router = FFRouter.current;
   if (!router) return;
-  void import('./encounter_card_fullscreen').then(({ EncounterCardFullscreen }) => router.pushPageless((close) => <EncounterCardFullscreen card={card} onClose={close} />));
+  openWhenLoaded('[Memory] encounter card not opened', () => import('./encounter_card_fullscreen'), ({ EncounterCardFullscreen }) =>
+    router.pushPageless((close) => <EncounterCardFullscreen card={card} onClose={close} />),
+  );
 }
 
 export function EncounterCardWidget({ card }: { card: VisualMemoryCard; index?: number; onTap?: () => void }) {

@@ -1,59 +1,108 @@
-// Where a long word of a Latin-script language may be split over two lines: before the consonants that
-// start a syllable ("Koh-len-hy-drate", "Wę-glo-wo-da-ny"). A syllable's start keeps a consonant and
-// a following r or l together ("hy-drate", "Wę-glo"), and the letters written as one sound ("sch",
-// "ch", "cz"); Finnish starts a syllable with one consonant only ("hyd-raa-tit").
+// Where a long word may be split over two lines, from TeX's hyphenation patterns (the `hyphen`
+// package). Each language's patterns are a chunk of their own (German's is ~150 kB), fetched the
+// first time a label in that language has a word too wide for its box.
 
-const VOWEL = /[aeiouyàáâãäåæèéêëìíîïòóôõöøœùúûüýÿąęėįųůőű]/i;
-const LETTER = /\p{L}/u;
-/** Letters written together for one sound, which a break never parts, longest first. */
-const DIGRAPHS: Record<string, readonly string[]> = {
-  '': ['sch', 'ch', 'ph', 'th'],
-  pl: ['sz', 'cz', 'rz', 'dz', 'dż', 'dź'],
-  pt: ['nh', 'lh'],
-  es: ['ll', 'rr'],
-  id: ['ng'],
-};
-const LIQUID_ONSET = /^[bcdfgkptvw][rl]$/i;
-/** Letters at least left on each side of a break. */
-const MIN_LEFT = 2;
-const MIN_RIGHT = 3;
+/** Offsets inside a word where it may break with a hyphen, in order. */
+export type Breaks = (word: string) => readonly number[];
 
-const isVowel = (c: string) => VOWEL.test(c);
-const isConsonant = (c: string) => LETTER.test(c) && !isVowel(c);
-
-/** How many of the consonants in `cluster` (between two vowels) open the next syllable. */
-function onsetLength(cluster: string, language: string): number {
-  if (cluster.length === 0) return 0;
-  if (language.startsWith('fi')) return 1;
-  const lower = cluster.toLowerCase();
-  const own = DIGRAPHS[language.slice(0, 2)] ?? [];
-  const digraph = [...own, ...DIGRAPHS['']].find((d) => lower.endsWith(d));
-  if (digraph) return digraph.length;
-  if (lower.length >= 2 && LIQUID_ONSET.test(lower.slice(-2))) return 2;
-  return 1;
+interface PatternModule {
+  hyphenateSync(text: string, options?: { hyphenChar?: string }): string;
 }
 
+type Loader = () => Promise<PatternModule | { default: PatternModule }>;
+
+/** The pattern sets by language (and region where they differ); languages not listed never hyphenate. */
+const PATTERNS: Record<string, Loader> = {
+  de: () => import('hyphen/de'),
+  en: () => import('hyphen/en-us'),
+  'en-gb': () => import('hyphen/en-gb'),
+  es: () => import('hyphen/es'),
+  fi: () => import('hyphen/fi'),
+  fr: () => import('hyphen/fr'),
+  id: () => import('hyphen/id'),
+  it: () => import('hyphen/it'),
+  nl: () => import('hyphen/nl'),
+  pl: () => import('hyphen/pl'),
+  pt: () => import('hyphen/pt'),
+};
+
 /**
- * Offsets inside `word` where it may break with a hyphen, in order. Words that are not wholly letters
- * of a script with vowels written as letters (CJK, Devanagari, numbers) have none.
+ * Compounds whose parts the patterns miss, as they break: "kokonais|arvio" would read "...sarvio".
+ * Keyed by pattern set, matched whatever the case.
  */
-export function hyphenationPoints(word: string, language: string): number[] {
-  const chars = [...word];
-  if (!chars.every((c) => LETTER.test(c)) || !chars.some(isVowel)) return [];
-  const points: number[] = [];
-  let i = 0;
-  // Walk from vowel group to vowel group, breaking before the consonants that open the next syllable.
-  while (i < chars.length && !isVowel(chars[i])) i++;
-  while (i < chars.length) {
-    while (i < chars.length && isVowel(chars[i])) i++;
-    const clusterStart = i;
-    while (i < chars.length && isConsonant(chars[i])) i++;
-    if (i >= chars.length) break;
-    const cluster = chars.slice(clusterStart, i).join('');
-    const at = i - Math.min(onsetLength(cluster, language), cluster.length);
-    // A break in UTF-16 offsets, for slicing the word.
-    const offset = chars.slice(0, at).join('').length;
-    if (at >= MIN_LEFT && chars.length - at >= MIN_RIGHT) points.push(offset);
+const OWN_BREAKS: Record<string, readonly string[]> = {
+  fi: ['ko-ko-nais-ar-vio'],
+};
+
+const MARK = '\u00ad';
+// Only words wholly of letters: "Omega-3", "5g" or "e-mail" keep the breaks they have.
+const WORD = /^[\p{L}\p{M}]+$/u;
+
+const noBreaks: Breaks = () => [];
+const loaded = new Map<string, Breaks>();
+const loading = new Map<string, Promise<Breaks>>();
+
+/** The pattern set for a `lang` attribute ("de", "en-GB", "pt-BR"), or null when it has none. */
+export function patternKey(language: string): string | null {
+  const tag = language.toLowerCase().replace(/_/g, '-');
+  if (tag in PATTERNS) return tag;
+  const primary = tag.split('-')[0];
+  return primary in PATTERNS ? primary : null;
+}
+
+/** Offsets of the marks in a word written with them, counted in the word without them. */
+function marksIn(marked: string, mark: string): number[] {
+  const found: number[] = [];
+  let at = 0;
+  for (const c of marked) {
+    if (c === mark) found.push(at);
+    else at += c.length;
   }
-  return points;
+  return found;
+}
+
+function breaksFrom(patterns: PatternModule, key: string): Breaks {
+  const own = new Map((OWN_BREAKS[key] ?? []).map((w) => [w.replace(/-/g, ''), marksIn(w, '-')]));
+  const cache = new Map<string, readonly number[]>();
+  return (word) => {
+    if (!WORD.test(word)) return [];
+    let points = own.get(word.toLowerCase()) ?? cache.get(word);
+    if (!points) {
+      points = marksIn(patterns.hyphenateSync(word, { hyphenChar: MARK }), MARK);
+      cache.set(word, points);
+    }
+    return points;
+  };
+}
+
+/** The language's breaks if they are at hand (always, for a language without patterns), else null. */
+export function breaksNow(language: string): Breaks | null {
+  const key = patternKey(language);
+  if (key === null) return noBreaks;
+  return loaded.get(key) ?? null;
+}
+
+/** The language's breaks, fetching its patterns once. */
+export function loadBreaks(language: string): Promise<Breaks> {
+  const key = patternKey(language);
+  if (key === null) return Promise.resolve(noBreaks);
+  const have = loaded.get(key);
+  if (have) return Promise.resolve(have);
+  let pending = loading.get(key);
+  if (!pending) {
+    pending = PATTERNS[key]().then(
+      (m) => {
+        const breaks = breaksFrom('default' in m ? m.default : m, key);
+        loaded.set(key, breaks);
+        return breaks;
+      },
+      (e: unknown) => {
+        // Offline or a stale build: the next label asks again.
+        loading.delete(key);
+        throw e;
+      },
+    );
+    loading.set(key, pending);
+  }
+  return pending;
 }

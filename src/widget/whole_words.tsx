@@ -3,7 +3,7 @@
 // over two lines.
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { planWholeWords, wordsOf, type WholeWordsPlan } from './fit_words';
-import { hyphenationPoints } from './hyphenation';
+import type { Breaks } from './hyphenation';
 import styles from './whole_words.module.css';
 
 let canvas: HTMLCanvasElement | null = null;
@@ -23,17 +23,34 @@ function measurerFor(el: HTMLElement): (s: string, sizePx: number) => number {
   };
 }
 
-function plan(el: HTMLElement, texts: readonly string[], minPx: number): WholeWordsPlan {
+// The patterns' loader is itself fetched only when a word needs breaking: labels that fit (nearly
+// all) cost the start nothing of it.
+let hyphenation: typeof import('./hyphenation') | null = null;
+const breaksNow = (language: string): Breaks | null => hyphenation?.breaksNow(language) ?? null;
+async function loadBreaks(language: string): Promise<Breaks> {
+  hyphenation ??= await import('./hyphenation');
+  return hyphenation.loadBreaks(language);
+}
+
+/** The plan, and the language whose breaks it wanted but had not fetched yet. */
+function plan(el: HTMLElement, texts: readonly string[], minPx: number, reservePx: number): { plan: WholeWordsPlan; fetch: string | null } {
   // The stylesheet's size, not the one this plan set last.
   const inline = el.style.fontSize;
   el.style.fontSize = '';
   const cs = getComputedStyle(el);
   const base = parseFloat(cs.fontSize);
-  const width = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+  const width = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - reservePx;
   const measure = measurerFor(el);
   el.style.fontSize = inline;
   const language = el.closest('[lang]')?.getAttribute('lang') ?? '';
-  return planWholeWords(texts, width, base, Math.min(minPx, base), measure, (w) => hyphenationPoints(w, language));
+  const breaks = breaksNow(language);
+  let wanted: string | null = null;
+  const planned = planWholeWords(texts, width, base, Math.min(minPx, base), measure, (w) => {
+    if (breaks) return breaks(w);
+    wanted = language;
+    return [];
+  });
+  return { plan: planned, fetch: wanted };
 }
 
 const samePlan = (a: WholeWordsPlan | null, b: WholeWordsPlan) =>
@@ -43,10 +60,10 @@ const samePlan = (a: WholeWordsPlan | null, b: WholeWordsPlan) =>
   b.splits.every((m, l) => m.size === a.splits[l].size && [...m].every(([i, at]) => a.splits[l].get(i) === at));
 
 /**
- * The plan for `texts`, drawn in boxes as wide as and styled like `ref`'s (the first of them): again
- * when the web fonts come in and when that box changes width.
+ * The plan for `texts`, drawn in boxes as wide as and styled like `ref`'s (the first of them), less
+ * `reservePx` kept beside the text: again when the web fonts come in and when that box changes width.
  */
-export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonly string[], minPx: number): WholeWordsPlan | null {
+export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonly string[], minPx: number, reservePx = 0): WholeWordsPlan | null {
   const [shown, setShown] = useState<WholeWordsPlan | null>(null);
   const key = texts.join('\n');
   useLayoutEffect(() => {
@@ -58,8 +75,10 @@ export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonl
       const now = ref.current;
       if (!live || !now || (!force && now.clientWidth === width)) return;
       width = now.clientWidth;
-      const next = plan(now, key.split('\n'), minPx);
+      const { plan: next, fetch } = plan(now, key.split('\n'), minPx, reservePx);
       setShown((prev) => (samePlan(prev, next) ? prev : next));
+      // Only a word too wide even at the floor fetches its language's patterns; the plan then runs again.
+      if (fetch !== null) loadBreaks(fetch).then(() => update(true), () => undefined);
     };
     update(true);
     void document.fonts?.ready.then(() => update(true));
@@ -69,7 +88,7 @@ export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonl
       live = false;
       observer?.disconnect();
     };
-  }, [ref, key, minPx]);
+  }, [ref, key, minPx, reservePx]);
   return shown;
 }
 

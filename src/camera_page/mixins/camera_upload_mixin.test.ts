@@ -285,7 +285,7 @@ describe('the upload flow', () => {
     const said = 'The server is out of storage space, so nothing was saved.';
     const h = harness({ results: [UploadResult.failed('x', ServerErrorCode.storageFull, said)] });
     await h.upload.handleImageCaptureFlow(request(), h.host);
-    expect(h.dialogs.map((d) => [d.title, d.message])).toEqual([['publish_failed_title', said]]);
+    expect(h.dialogs.map((d) => [d.title, d.message])).toEqual([['server_storage_full_title', said]]);
   });
 
   test('Cancel in the dialog runs the page cancel and nothing else', async () => {

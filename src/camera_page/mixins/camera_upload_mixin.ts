@@ -407,7 +407,7 @@ export class CameraUploadMixin {
     // A backend out of storage was reached: its own message, not a connection to check.
     const full = result.errorCode === ServerErrorCode.storageFull ? result.backendMessage : null;
     this.deps.showConfirmationDialog({
-      title: t(full !== null ? 'publish_failed_title' : timeout ? 'upload_timeout_title' : 'upload_connection_interrupted_title'),
+      title: t(full !== null ? 'server_storage_full_title' : timeout ? 'upload_timeout_title' : 'upload_connection_interrupted_title'),
       message: full ?? t(timeout ? 'upload_timeout_content' : 'upload_connection_interrupted_content'),
       confirmText: t('try_again'),
       cancelText: t('cancel'),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChatViewport } from './chat_viewport';
 import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { ApiResponse } from '../../request/api_response';
@@ -16,6 +16,8 @@ import type { JsonMap } from '../../request/models/json_codec';
 import { ChatPageState, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
 import { editedListsByDialogue } from './chat_page_stored';
 import { SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
+import { QUESTION_OUTBOX_KEY, readOutgoing } from '../../utils/storage/question_outbox';
+import type { FloatingInputRequest } from '../widgets/floating_input_request';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
 const CONV = 'c0nversation-0000-0000-0000-000000000001';
@@ -616,6 +618,85 @@ describe('opening a stored conversation', () => {
     state.dispose();
     expect(f.calls).toEqual(['presenceClear', 'libraryRefresh']);
     expect(f.memory.get(CONV)).toHaveLength(1);
+  });
+});
+
+describe('a question until the backend has it', () => {
+  const pageStorage = new Map<string, string>();
+  beforeEach(() => {
+    pageStorage.clear();
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => pageStorage.get(k) ?? null,
+      setItem: (k: string, v: string) => void pageStorage.set(k, v),
+      removeItem: (k: string) => void pageStorage.delete(k),
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The stored conversation with a second question answered, as the backend holds it after taking it. */
+  function itemsWithFollowUp(): ChatDetailItem[] {
+    const [first] = storedItems();
+    const follow = ChatDetailItem.fromJson({
+      ...(first.toJson() as JsonMap),
+      id: 'd2',
+      messages: [
+        { role: 'USER', content: 'Is it strong?', type: 'text', image_url: null },
+        { role: 'SYSTEM', content: JSON.stringify([{ component_name: 'markdown', component_data: 'Quite strong.' }]), type: 'text', image_url: null },
+      ],
+      markdownContent: 'Quite strong.',
+    });
+    return [first, follow];
+  }
+
+  test('a follow-up is kept from the tap, with the id it is sent under, until its first event; the same words again go under the same id', async () => {
+    const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    state.handleFollowUpSend('Is it strong?', 'text_input');
+    const kept = readOutgoing(CONV);
+    expect(kept).toMatchObject({ conversation: CONV, text: 'Is it strong?', followUpType: 'text_input', asked: 1 });
+    await rec.clock.advance(1000);
+    const sent = rec.transport.lastChat;
+    expect(sent.options.clientRequestId).toBe(kept?.requestId);
+    expect(readOutgoing(CONV)).not.toBeNull();
+    sent.stream.push({ event: 'heartbeat' } as never);
+    await settleMicrotasks();
+    expect(pageStorage.has(QUESTION_OUTBOX_KEY)).toBe(false);
+    expect(model.messages.map((m) => m.content)).toContain('Is it strong?');
+
+    // Failed before its first event and sent again as it was: the backend can tell it is the same.
+    sent.stream.end();
+    await rec.clock.advance(1000);
+    state.handleFollowUpSend('Is it strong, really?', 'text_input');
+    const second = readOutgoing(CONV)?.requestId;
+    await rec.clock.advance(1000);
+    rec.transport.lastChat.stream.fail(new TypeError('Failed to fetch'));
+    await settleMicrotasks();
+    state.handleFollowUpSend('Is it strong, really?', 'text_input');
+    await rec.clock.advance(1000);
+    expect(rec.transport.lastChat.options.clientRequestId).toBe(second);
+    expect(second).not.toBe(sent.options.clientRequestId);
+  });
+
+  test.each([
+    ['the backend holds it: its copy is shown and nothing is handed back', () => ApiResponse.success(itemsWithFollowUp()), ['', '# Stored answer', 'Is it strong?', 'Quite strong.'], null],
+    ['the backend does not: it is back in the composer, with Retry', () => ApiResponse.success(storedItems('# In SQL')), ['', '# In SQL'], ['Is it strong?', 'question_unsent_closed', true]],
+    ['the backend cannot be reached: back in the composer', () => Promise.reject(new TypeError('Failed to fetch')), ['', '# In SQL'], ['Is it strong?', 'question_unsent_closed', true]],
+  ])('reopened after a reload while a follow-up was out, %s', async (_, reply, contents, handedBack) => {
+    const f = fakeEnv(rec);
+    // The phone's copy predates the question.
+    f.sql.set(CONV, storedItems('# In SQL'));
+    f.fetchReply = async () => reply();
+    pageStorage.set(QUESTION_OUTBOX_KEY, JSON.stringify({ conversation: CONV, text: 'Is it strong?', followUpType: 'text_input', asked: 1, requestId: 'r-0000-0001' }));
+    const shown: FloatingInputRequest[] = [];
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.attachOverlay({ setStreamingState: () => undefined, showFloatingInput: (r) => void shown.push(r) });
+    state.initState();
+    await rec.clock.advance(16);
+    await settleMicrotasks();
+    expect(model.messages.map((m) => m.content)).toEqual(contents);
+    expect(shown.map((r) => [r.prefill, r.notice, r.retry])).toEqual(handedBack === null ? [] : [handedBack]);
+    expect(pageStorage.has(QUESTION_OUTBOX_KEY)).toBe(handedBack !== null);
+    expect(rec.transport.chats).toHaveLength(0);
   });
 });
 

@@ -17,8 +17,10 @@ import { chatEngineEnv, type AppLifecycleState } from '../controllers/chat_engin
 import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/birthday_action';
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
-import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
-import type { ServerRefusal } from '../controllers/stream_recovery';
+import { FollowUpSubmitter, type SendOptions } from '../controllers/follow_up_submitter';
+import { dropOutgoing, keepOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
+import { readReadingPlace } from '../../utils/storage/reading_places';
+import type { HandBack } from '../controllers/stream_recovery';
 import { FloatingInputRequest } from '../widgets/floating_input_request';
 import { DataConverter } from '../models';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
@@ -205,8 +207,44 @@ export class ChatPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    if (this.isHistoryVisit) await this.stored.openStoredConversation();
-    else await this.startNewAnswer();
+    if (this.isHistoryVisit) {
+      await this.stored.openStoredConversation();
+      // Reopened where it was being read (a reload, a restart, a return from the library).
+      const place = readReadingPlace(this.props.chatRef ?? '');
+      if (place !== null && this.isMounted && !this.stored.historyLoadFailed) void this.viewport.restoreReadingPlace(place);
+      await this.handBackUnsent();
+    } else await this.startNewAnswer();
+  }
+
+  /**
+   * A question sent here before a reload or a restart, whose answer never began: once the conversation
+   * holds it, it is dropped; otherwise it goes back into the composer, to go again under its own id.
+   */
+  private async handBackUnsent(): Promise<void> {
+    const outgoing = readOutgoing(this.props.chatRef ?? '');
+    if (outgoing === null || !this.isMounted || this.stored.historyLoadFailed) return;
+    if (await this.stored.holdsQuestions(outgoing.asked + 1)) {
+      dropOutgoing(outgoing.requestId);
+      return;
+    }
+    // One handed back before the reload is the composer's draft already.
+    if (!this.isMounted || outgoing.handedBack === true) return;
+    this.overlay?.showFloatingInput(FloatingInputRequest.refused(outgoing.text, this.env.text('question_unsent_closed'), outgoing.followUpType, true));
+    this.rebuild();
+  }
+
+  /**
+   * The question is kept in the page's storage until the backend has it (its answer's first event);
+   * the same words sent again in the same conversation go under the same id, answered once.
+   */
+  private keepUntilAcknowledged(text: string, followUpType: string | null): SendOptions {
+    const model = this.model;
+    const conversation = model.conversationId ?? '';
+    const kept = readOutgoing(conversation);
+    const requestId = kept !== null && kept.text === text ? kept.requestId : crypto.randomUUID();
+    const asked = model.messages.filter((m) => m.role === Role.USER).length;
+    keepOutgoing({ conversation, text, followUpType, asked, requestId });
+    return { requestId, onAcknowledged: () => dropOutgoing(requestId) };
   }
 
   // ------------------------------------------------------------------ a new answer
@@ -418,6 +456,7 @@ export class ChatPageState extends ChangeNotifier {
       () => this.afterSubmission(),
       (change) => this.safeSetState(change),
       (question, refusal) => this.handBackRefused(question, refusal, null),
+      this.keepUntilAcknowledged(text, null),
     );
   }
 
@@ -446,18 +485,26 @@ export class ChatPageState extends ChangeNotifier {
         model.setLastFollowUpQuery(null);
         this.handBackRefused(question, refusal, type);
       },
+      this.keepUntilAcknowledged(text, type),
     );
   }
 
   /**
-   * A question the backend refused goes back into the composer as it was typed, with the backend's
-   * reason under it; `followUpType` is the follow-up's type, null for the main input's question.
+   * A question that got no answer goes back into the composer as it was typed, with what happened
+   * under it (the backend's own reason for a refusal); `followUpType` is the follow-up's type, null
+   * for the main input's question. Only a refusal asks for a change: the others offer Retry.
    */
-  private handBackRefused(question: string, refusal: ServerRefusal, followUpType: string | null): void {
+  private handBackRefused(question: string, reason: HandBack, followUpType: string | null): void {
+    const conversation = this.model.conversationId ?? '';
+    const outgoing = readOutgoing(conversation);
+    if (outgoing !== null && outgoing.text === question) keepOutgoing({ ...outgoing, handedBack: true });
     if (!this.isMounted) return;
     this.overlay?.setStreamingState(false);
-    const reason = refusal.message ?? this.env.text('question_refused');
-    this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, reason, followUpType));
+    const notice =
+      reason.kind === 'refused'
+        ? (reason.refusal.message ?? this.env.text('question_refused'))
+        : this.env.text(reason.kind === 'server' ? 'question_unanswered_server' : 'question_unanswered_network');
+    this.overlay?.showFloatingInput(FloatingInputRequest.refused(question, notice, followUpType, reason.kind !== 'refused'));
     this.rebuild();
   }
 

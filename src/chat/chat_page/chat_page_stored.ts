@@ -196,6 +196,28 @@ export class ChatStoredConversation {
     }
   }
 
+  /**
+   * Whether the conversation holds `count` questions or more. When the one shown holds fewer, the
+   * backend's is read: a copy on the phone may predate a question the backend took just before a
+   * reload, and the backend's is shown when it holds it. Without an answer from the backend, no.
+   */
+  async holdsQuestions(count: number): Promise<boolean> {
+    const { model, env } = this.host;
+    if (model.messages.filter((m) => m.role === Role.USER).length >= count) return true;
+    const ref = this.ref;
+    try {
+      const reply = await env.copies.fetch(ref);
+      if (!this.host.mounted() || !reply.isSuccess || !reply.data) return false;
+      if (reply.data.reduce((n, item) => n + item.messages.filter((m) => m.role === 'USER').length, 0) < count) return false;
+      this.applyChatHistoryData(reply.data);
+      await this.keepCopies(ref, reply);
+      return true;
+    } catch (e) {
+      debugLog('[ChatPage] questions not counted: ' + String(e));
+      return false;
+    }
+  }
+
   // ------------------------------------------------------------------ the copies
 
   /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */

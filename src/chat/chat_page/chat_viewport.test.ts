@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
-import { installFakeEngine, resetChatEngineEnv, type EngineRecorder } from '../controllers/engine_test_support';
+import { installFakeEngine, resetChatEngineEnv, setUpConversation, type EngineRecorder } from '../controllers/engine_test_support';
+import { readReadingPlace } from '../../utils/storage/reading_places';
 import { copyMessage } from '../utils/answer_writer';
 import type { ChatScrollController, ScrollAnimation, ScrollMetrics } from '../utils/chat_scroll_controller';
-import { ChatViewport, ChatViewportMode } from './chat_viewport';
+import { ChatViewport, ChatViewportMode, PLACE_SAVE_DELAY_MS } from './chat_viewport';
 
 /** A list of fixed height whose content the test grows; animations end after their duration. */
 class FakeScroll implements ChatScrollController {
@@ -42,6 +43,13 @@ class FakeScroll implements ChatScrollController {
 
   ensureVisible(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** Each drawn message's box, by the element the model keeps for it. */
+  readonly boxes = new Map<Element, { top: number; height: number }>();
+
+  boxOf(element: Element): { top: number; height: number } | null {
+    return this.attached ? (this.boxes.get(element) ?? null) : null;
   }
 
   addListener(l: () => void): void {
@@ -214,5 +222,93 @@ describe('the viewport following the model', () => {
     model.updateMessagesAtIndex(0, (m) => copyMessage(m, { content: 'a' }));
     await rec.clock.advance(100);
     expect([viewport.isLiveViewportTracking, scroll.moves]).toEqual([false, []]);
+  });
+});
+
+describe('the reading place', () => {
+  const pageStorage = new Map<string, string>();
+  beforeEach(() => {
+    pageStorage.clear();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => pageStorage.get(k) ?? null, setItem: (k: string, v: string) => void pageStorage.set(k, v) });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Six messages of 500 px each, all drawn unless told; the list's content is 3000 px. */
+  function laidOut(drawn: (i: number) => boolean = () => true): Element[] {
+    setUpConversation(model, { conversationId: 'conv-1' });
+    const elements: Element[] = [];
+    for (let i = 0; i < 6; i++) {
+      const m = i % 2 === 0 ? question(`q${i}`) : answer();
+      model.addToMessages(m);
+      const el = { id: `m${i}` } as unknown as Element;
+      elements.push(el);
+      scroll.boxes.set(el, { top: i * 500, height: 500 });
+      if (drawn(i)) model.setMessageAnchor(m, el);
+    }
+    scroll.max = 3000 - scroll.viewport;
+    return elements;
+  }
+
+  it('is the first message not wholly above the top, and is kept a moment after the list stops', async () => {
+    laidOut();
+    scroll.scrollBy(1250);
+    expect(viewport.readingPlace()).toEqual({ index: 2, offset: 250, scrollTop: 1250 });
+    expect(readReadingPlace('conv-1')).toBeNull();
+    await rec.clock.advance(PLACE_SAVE_DELAY_MS);
+    expect(readReadingPlace('conv-1')).toEqual({ index: 2, offset: 250, scrollTop: 1250 });
+  });
+
+  it('is reached again in a list that draws the message only once near it, and held while the layout above it grows', async () => {
+    // Drawn: the first messages and the last, as a long list is before it is scrolled.
+    const elements = laidOut((i) => i < 2 || i === 5);
+    const restored = viewport.restoreReadingPlace({ index: 4, offset: 100, scrollTop: 1900 });
+    // The list cannot go there until its content is laid out: the search walks to the message.
+    scroll.pixels = 0;
+    await rec.clock.advance(16);
+    model.setMessageAnchor(model.messages[4], elements[4]);
+    await rec.clock.advance(32);
+    expect(scroll.pixels).toBe(2100);
+    // A picture above it loads: the message moves down, the place follows.
+    scroll.boxes.set(elements[4], { top: 2200, height: 500 });
+    scroll.max = 2800;
+    await rec.clock.advance(16 * 20);
+    await restored;
+    expect(scroll.pixels).toBe(2300);
+  });
+});
+
+describe('the end of a followed answer', () => {
+  /** A followed answer ends; what comes with the end then grows the list by 40 px a frame for five frames. */
+  async function endWhile(setUp: () => void, person: (frame: number) => void = () => undefined): Promise<number> {
+    model.addToMessages(question());
+    model.addToMessages(answer());
+    model.beginAnswer({ first: true });
+    scroll.max = 1000;
+    scroll.pixels = 1000;
+    setUp();
+    model.completeStream();
+    for (let frame = 0; frame < 5; frame++) {
+      scroll.max += 40;
+      person(frame);
+      await rec.clock.advance(16);
+    }
+    await rec.clock.advance(16 * 130);
+    return scroll.max - scroll.pixels;
+  }
+
+  it.each<[string, () => void, number]>([
+    ['followed to its end: the list stays at the end', () => undefined, 0],
+    ['scrolled away by the person before: it stays put', () => viewport.lockAutoScrollByUser(), 200],
+    ['its question held at the top: it stays put', () => viewport.enterFollowUpAnchoredViewport(), 200],
+  ])('%s', async (_, setUp, below) => {
+    expect(await endWhile(setUp)).toBe(below);
+  });
+
+  it('stops holding the end once the person scrolls up', async () => {
+    const below = await endWhile(() => undefined, (frame) => {
+      if (frame === 2) scroll.pixels -= 300;
+    });
+    // Held for the first two frames, then left where the person took it while the end grew three more.
+    expect(below).toBe(300 + 3 * 40);
   });
 });

@@ -11,6 +11,7 @@ import type { AnswerEvent } from '../answer_phase';
 import type { ChatModel } from '../chat_model';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
 import { Curves, DomScrollController, type ChatScrollController } from '../utils/chat_scroll_controller';
+import { keepReadingPlace, type ReadingPlace } from '../../utils/storage/reading_places';
 
 export enum ChatViewportMode {
   normal = 'normal',
@@ -20,6 +21,13 @@ export enum ChatViewportMode {
 export const NEAR_BOTTOM_PX = 24;
 export const REACHED_BOTTOM_PX = 50;
 export const SCROLL_BUTTON_ANIMATION_MS = 280;
+/** The reading place is written this long after the list last moved. */
+export const PLACE_SAVE_DELAY_MS = 250;
+/** Frames a restored place must hold before it counts as reached; late images move the list until then. */
+const PLACE_STABLE_FRAMES = 8;
+const PLACE_MAX_FRAMES = 120;
+/** Frames the list stays at the end of an answer it followed, while the sections that come with the end are drawn. */
+const END_HOLD_FRAMES = 120;
 
 /** The answer events after which the list no longer follows the answer. */
 const STOPS_TRACKING = new Set<AnswerEvent['type']>(['completed', 'ended', 'failed', 'stopped', 'historyShown']);
@@ -52,6 +60,8 @@ export class ChatViewport {
   private readonly afterFrame: (task: () => void) => void;
   private readonly stopObserving: () => void;
   private readonly onScrollColumnChanged = () => this._onScrollColumnChanged();
+  private placeTimer: ReturnType<Clock['setTimeout']> | null = null;
+  private restoringPlace = false;
 
   constructor(
     private readonly model: ChatModel,
@@ -65,8 +75,11 @@ export class ChatViewport {
     this.stopObserving = model.observe({
       answerApplied: (event) => {
         // A finished answer no longer pulls the list along; a new first answer does.
-        if (STOPS_TRACKING.has(event.type)) this.stopLiveViewportTracking();
-        else if (event.type === 'answerBegun' && event.first) this.startLiveViewportTracking();
+        if (STOPS_TRACKING.has(event.type)) {
+          const following = this._isLiveViewportTracking && !this._autoFollowLocked && !this.isFollowUpAnchoredViewport;
+          this.stopLiveViewportTracking();
+          if (following && (event.type === 'completed' || event.type === 'ended')) void this.holdEnd();
+        } else if (event.type === 'answerBegun' && event.first) this.startLiveViewportTracking();
       },
       answerRequested: () => this.startLiveViewportTracking(),
       contentChanged: () => this.notifyStreamContentLayoutChanged(),
@@ -112,6 +125,11 @@ export class ChatViewport {
 
   dispose(): void {
     if (this.disposed) return;
+    if (this.placeTimer !== null) {
+      this.clock.clearTimeout(this.placeTimer);
+      this.placeTimer = null;
+      this.keepReadingPlace();
+    }
     this.disposed = true;
     this.stopObserving();
     this.scrollController.removeListener(this.onScrollColumnChanged);
@@ -261,6 +279,22 @@ export class ChatViewport {
     );
   }
 
+  /**
+   * The list that followed an answer to its end stays there while what comes with the end (its
+   * buttons, the follow-up options) is drawn below it, unless the person scrolls or a new answer starts.
+   */
+  private async holdEnd(): Promise<void> {
+    let last = this.attachedPosition?.pixels ?? 0;
+    for (let frame = 0; frame < END_HOLD_FRAMES; frame++) {
+      await new Promise<void>((resolve) => this.afterFrame(resolve));
+      const p = this.attachedPosition;
+      if (this.isDisposed || !p || this.isLiveViewportTracking || this._autoFollowLocked || p.pixels < last - 1) return;
+      if (p.maxScrollExtent - p.pixels > 1) this.scrollController.jumpTo(p.maxScrollExtent);
+      last = this.attachedPosition?.pixels ?? p.pixels;
+    }
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
   /** Holds a just-sent follow-up question at the top of the viewport. */
   async scrollMessageToTop(message: MessagesStruct): Promise<void> {
     if (this.isDisposed || !this.attachedPosition) return;
@@ -287,10 +321,73 @@ export class ChatViewport {
     }
   }
 
+  // ------------------------------------------------------------------ the reading place
+
+  /** The first message not wholly above the top of the list, and how far the list is scrolled past its top. */
+  readingPlace(): ReadingPlace | null {
+    const p = this.attachedPosition;
+    if (!p) return null;
+    const messages = this.model.messages;
+    for (let index = 0; index < messages.length; index++) {
+      const element = this.model.messageAnchor(messages[index]);
+      const box = element ? this.scrollController.boxOf(element) : null;
+      if (box !== null && box.top + box.height > p.pixels) return { index, offset: p.pixels - box.top, scrollTop: p.pixels };
+    }
+    return null;
+  }
+
+  private keepReadingPlace(): void {
+    const place = this.readingPlace();
+    if (place !== null) keepReadingPlace(this.model.conversationId ?? '', place);
+  }
+
+  /**
+   * Brings the list back to a kept place: the message is drawn (a long list draws only those near the
+   * screen, so the list first goes where it was and on towards the message), then held there until
+   * the layout above it stops moving.
+   */
+  async restoreReadingPlace(place: ReadingPlace): Promise<void> {
+    if (this.isDisposed || place.index >= this.model.messages.length) return;
+    this.restoringPlace = true;
+    try {
+      this.scrollController.jumpTo(place.scrollTop);
+      let held = 0;
+      for (let frame = 0; frame < PLACE_MAX_FRAMES && held < PLACE_STABLE_FRAMES; frame++) {
+        await new Promise<void>((resolve) => this.afterFrame(resolve));
+        const p = this.attachedPosition;
+        if (this.isDisposed || this.isLiveViewportTracking) return;
+        if (!p) continue;
+        const element = this.model.messageAnchor(this.model.messages[place.index]);
+        const box = element ? this.scrollController.boxOf(element) : null;
+        if (box === null) {
+          held = 0;
+          const drawn = this.model.messages.findIndex((m, i) => i > 0 && this.model.messageAnchor(m) !== null);
+          if (drawn > 0) this.scrollController.jumpTo(Math.max(0, p.pixels + (drawn < place.index ? p.viewportDimension : -p.viewportDimension)));
+          continue;
+        }
+        const target = Math.max(0, Math.min(p.maxScrollExtent, box.top + place.offset));
+        if (Math.abs(p.pixels - target) < 1) held++;
+        else {
+          held = 0;
+          this.scrollController.jumpTo(target);
+        }
+      }
+    } finally {
+      this.restoringPlace = false;
+    }
+  }
+
   private _onScrollColumnChanged(): void {
     if (this.isDisposed) return;
     const p = this.attachedPosition;
     if (!p) return;
+    if (!this.restoringPlace) {
+      if (this.placeTimer !== null) this.clock.clearTimeout(this.placeTimer);
+      this.placeTimer = this.clock.setTimeout(() => {
+        this.placeTimer = null;
+        if (!this.isDisposed) this.keepReadingPlace();
+      }, PLACE_SAVE_DELAY_MS);
+    }
     this.refreshScrollToBottomButtonVisibility();
     if (p.maxScrollExtent - p.pixels <= REACHED_BOTTOM_PX) this.onReachedBottom?.();
     this.onScrollChanged?.();

@@ -2,7 +2,6 @@
 // sections under a finished answer in one scrolling column, with the close button, the
 // scroll-to-bottom button and the floating composer above it.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Role } from '../../backend/schema/enums/enums';
 import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import type { ChatPageProps } from '../../ff/nav/route_table';
@@ -22,7 +21,7 @@ import { followUpOptionsOf } from '../components/registry_plan';
 import { SourcesWidget } from '../components/sources_widget';
 import { useListenables } from '../utils/use_listenables';
 import { ChatErrorWidget, ChatInlineErrorBanner } from '../widgets/chat_error_views';
-import { failedAnswerView, HISTORY_FAILURE_VIEWS } from '../widgets/chat_error_config';
+import { failedAnswerShown, failedAnswerView, HISTORY_FAILURE_VIEWS } from '../widgets/chat_error_config';
 import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
 import { ComponentEntranceAnimation } from '../widgets/component_entrance_animation';
 import { FloatingInputOverlay, type FloatingInputApi } from '../widgets/floating_input_overlay';
@@ -296,9 +295,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const skeleton = state.isHistoryVisit && model.isLoading && model.messages.length === 0;
   const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
   const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
-  const hasPartialContent =
-    model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
-    model.cotController.allSteps.length > 0;
+  const failedReasoning = last <= 1 ? model.cotController : model.getFollowUpCotController(last);
+  const hasPartialContent = failedAnswerShown(model.messages[last], failedReasoning.allSteps.length, model.conversationId);
   const failedView = model.hasStreamError && model.streamErrorCode !== null ? failedAnswerView(model.streamErrorCode, model.streamFailedOffline, hasPartialContent) : null;
   const onRecommendedAgent = (agentId: string) => {
     const { name, nav } = recommendedAgentRoute(recommendedDataWith(model, agentId), agentId, model);

@@ -35,6 +35,7 @@ import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builde
 import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { answerCardsParts } from './answer_cards_feature_parts';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export interface AnswerCardsEnv {
   // Map, contact, call and link cards.
@@ -137,7 +138,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
-    openImageViewer: (props) => void answerCardsParts.get().then((parts) => parts?.openImageViewer(props)),
+    openImageViewer: (props) => openWhenLoaded('[Answer] image viewer not opened', () => answerCardsParts.need().then((p) => p.loadImageViewer()), (show) => show(props)),
     signedInDisplayName: () => {
       const name = FFAppState.instance.user?.displayName ?? '';
       return name === '' ? null : name;

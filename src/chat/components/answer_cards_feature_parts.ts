@@ -6,7 +6,8 @@ import { rootSlot } from '../../utils/root_slot';
 export interface AnswerCardsFeatureParts {
   /** The app's settings page, or the browser's hint where there is none; false when not opened. */
   openAppSettings(): Promise<boolean>;
-  openImageViewer(props: Omit<GalleryImageViewerProps, 'onClose'>): Promise<void>;
+  /** The image viewer's code; what it gives opens the viewer at once. */
+  loadImageViewer(): Promise<(props: Omit<GalleryImageViewerProps, 'onClose'>) => void>;
 }
 
 export const answerCardsParts = rootSlot<AnswerCardsFeatureParts>('AnswerCards');

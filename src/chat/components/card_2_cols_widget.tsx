@@ -5,6 +5,7 @@ import type { CardData, CardItem } from '../models';
 import { circleColor, circleGroupWidth, filledStars, progressColor, progressFraction } from './card_2_cols_rules';
 import styles from './cards.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { starsOfFive } from '../../ff/localization/plural';
 
 function ColorCircles({ colors }: { colors: readonly string[] }) {
   if (colors.length === 0) return null;
@@ -20,7 +21,7 @@ function ColorCircles({ colors }: { colors: readonly string[] }) {
 function RatingStars({ rating }: { rating: number | null }) {
   const filled = filledStars(rating);
   return (
-    <div className={styles.stars} role="img" aria-label={FFLocalizations.getText('stars_of_five').replace('{n}', String(filled))} data-filled={filled}>
+    <div className={styles.stars} role="img" aria-label={starsOfFive(FFLocalizations.current, filled)} data-filled={filled}>
       {[0, 1, 2, 3, 4].map((i) => (
         <span key={i} aria-hidden="true" className={i < filled ? styles.starOn : styles.starOff}>
           ★

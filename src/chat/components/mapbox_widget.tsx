@@ -14,6 +14,7 @@ import { MapUtils } from './map_utils';
 import { PlaceMapController, type PlaceMapConfig } from './mapbox_place_map';
 import styles from './mapbox_widget.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export const MAX_PLACES = 5;
 
@@ -204,7 +205,7 @@ function MapCard({ data }: { data: MapboxComponentData }) {
   const place = isMulti ? allPois[controller.selected] : allPois[0];
   const enterFullscreen = () => {
     env.trackEvent('click_map_fullscreen', { mode: isMulti ? 'multi_poi' : 'single_poi' });
-    void import('./mapbox_fullscreen_pages').then(({ FullscreenMapPage, FullscreenMultiMapPage }) => {
+    openWhenLoaded('[Map] full screen not opened', () => import('./mapbox_fullscreen_pages'), ({ FullscreenMapPage, FullscreenMultiMapPage }) => {
       if (isMulti) pushFullscreen((close) => <FullscreenMultiMapPage pois={allPois} onClose={close} />);
       else if (allPois[0]) pushFullscreen((close) => <FullscreenMapPage poi={allPois[0]} onClose={close} />);
     });

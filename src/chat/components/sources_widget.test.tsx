@@ -21,7 +21,7 @@ describe('sources sheet name', () => {
   it.each([
     ['en', '', 'Sources'],
     ['de', '', 'Quellen'],
-    ['ja', '', 'ソース'],
+    ['ja', '', '出典'],
     ['pl', '   ', 'Źródła'],
     ['de', 'Webseiten', 'Webseiten'],
   ])('in %s with the title %j: %j', async (code, title, name) => {

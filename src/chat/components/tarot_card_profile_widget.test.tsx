@@ -26,3 +26,17 @@ test.each([
   const shown = [...getByTestId('tarot-card-profile').querySelectorAll('span')].map((s) => s.textContent);
   expect(shown).toEqual(expect.arrayContaining(labels));
 });
+
+test.each([
+  ['de', 'Der Stern', ['Der Stern']],
+  ['ja', '星', ['星']],
+  ['en', 'The Star', ['The Star']],
+  // A name the backend gave in another language keeps the English one beside it for an English reader.
+  ['en_GB', 'Der Stern', ['Der Stern', 'The Star']],
+])('in %s the card named %s shows the names %j', async (code, name, names) => {
+  await FFLocalizations.setCurrentLocale(createLocale(code));
+  const data = TarotCardProfileData.fromJson({ card_name: name, card_name_en: 'The Star' });
+  const { getByTestId } = render(<TarotCardProfileWidget data={data} />);
+  const shown = [...getByTestId('tarot-card-profile').querySelectorAll('span')].map((s) => s.textContent);
+  expect(shown.filter((t) => t === name || t === 'The Star')).toEqual(names);
+});

@@ -50,7 +50,8 @@ export function TarotCardProfileWidget({ data }: { data: TarotCardProfileData })
               <span className={styles.name} style={textCss(t.getHeadline2SemiBold(), { color: 0xe6000000 })}>
                 {data.cardName}
               </span>
-              {data.cardNameEn !== data.cardName && (
+              {/* The card's English name is a second line for English readers only: anyone else reads it as untranslated. */}
+              {data.cardNameEn !== data.cardName && l10n.locale.languageCode === 'en' && (
                 <span className={styles.nameEn} style={textCss(t.getCaptionDefault(), { color: 0x99000000 })}>
                   {data.cardNameEn}
                 </span>

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cubicEase } from '../../components/image_placeholders';
 import { useFeedCardContext } from '../../feedcard_detail/feed_card_context';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { starsOfFive } from '../../ff/localization/plural';
 import { debugLog } from '../../utils/debug_log';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { TarotCardData, TarotDosDontsItem } from '../models';
@@ -71,7 +72,7 @@ function DoRow({ item }: { item: TarotDosDontsItem }) {
   return (
     <div className={styles.doRow}>
       <span className={styles.doText}>{item.text}</span>
-      <span className={styles.stars} role="img" aria-label={FFLocalizations.getText('stars_of_five').replace('{n}', String(n))}>
+      <span className={styles.stars} role="img" aria-label={starsOfFive(FFLocalizations.current, n)}>
         {Array.from({ length: n }, (_, i) => (
           <img key={i} src={CARD_ASSETS.star} alt="" width={8} height={8} />
         ))}

@@ -290,8 +290,12 @@ export class CotThoughtProcessController extends ChangeNotifier {
 
 export const DEFAULT_COT_TITLE = 'Vezadu rar Ezuzer';
 
-/** The reasoning panel's title before the stream names one: the agent's name when a list knows it. */
-export function defaultCotTitle(agentId: string | null): string {
+/**
+ * The reasoning panel's title before the stream names one: the agent's name when a list knows it. An
+ * agent no list holds yet (its camera opened by its address) takes the stream's own title, in the
+ * answer's language, rather than the product's tagline.
+ */
+export function defaultCotTitle(agentId: string | null, streamTitle = ''): string {
   if (!agentId) return DEFAULT_COT_TITLE;
   const env = chatEngineEnv();
   const lists = [env.agents.homeAgents(), ...env.agents.sections().flatMap((s) => [s.primary, s.secondary])];
@@ -299,5 +303,5 @@ export function defaultCotTitle(agentId: string | null): string {
     const agent = list.find((a) => a.id === agentId && a.name !== '');
     if (agent) return env.text('seeing_with_agent').replaceAll('%s', agent.name);
   }
-  return DEFAULT_COT_TITLE;
+  return streamTitle.trim() !== '' ? streamTitle : DEFAULT_COT_TITLE;
 }

@@ -344,6 +344,7 @@ export function detachedScroll(): ChatScrollController {
     animateTo: () => Promise.resolve(),
     jumpTo: () => undefined,
     ensureVisible: () => Promise.resolve(),
+    boxOf: () => null,
     addListener: () => undefined,
     removeListener: () => undefined,
     dispose: () => undefined,

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { CotDisplayState } from './cot_thought_process_controller';
 import { answerShape, chatModelWithViewport, componentFixture, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, setUpConversation, viewportOf, type EngineRecorder, type FakeAnswerStream } from './engine_test_support';
 import { FollowUpSubmitter, type OnRefused } from './follow_up_submitter';
-import type { ServerRefusal } from './stream_recovery';
+import type { HandBack } from './stream_recovery';
 
 let rec: EngineRecorder;
 
@@ -375,7 +375,7 @@ describe('a question the backend refuses before answering', () => {
   async function refuse(kind: Kind, error: unknown) {
     const model = answeredChat();
     model.showFollowUpQuestions(['How much caffeine?']);
-    const handed: [string, ServerRefusal][] = [];
+    const handed: [string, HandBack][] = [];
     const sent = await ask(model, kind, 'Tell me more, in detail', (q, r) => void handed.push([q, r]));
     sent.stream.fail(error);
     await settleMicrotasks();
@@ -394,15 +394,39 @@ describe('a question the backend refuses before answering', () => {
     ['a 429 without a readable body', 'overlay', 429, null, null],
   ])('%s hands the text back with its words, and the chat stands as before the question', async (_, kind, status, body, words) => {
     const r = await refuse(kind, statusError(status, body));
-    expect(r.handed).toEqual([['Tell me more, in detail', { status, message: words }]]);
+    expect(r.handed).toEqual([['Tell me more, in detail', { kind: 'refused', refusal: { status, message: words } }]]);
     expect(r.roles).toEqual([Role.USER, Role.SYSTEM]);
     expect(r.kept).toEqual(['d-first', ['How much caffeine?']]);
     expect(r.flags).toEqual([false, true, false, null]);
     expect(r.completes).toBe(0);
   });
 
+  it.each<[string, Kind, unknown, HandBack]>([
+    ['a 500', 'followUp', statusError(500, { success: false, message: 'down' }), { kind: 'server' }],
+    ['a 503 without a body', 'overlay', statusError(503, null), { kind: 'server' }],
+    ['a connection that broke', 'followUp', new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: new AxiosHeaders() }), { kind: 'network' }],
+    ['a fetch that failed', 'overlay', new TypeError('Failed to fetch'), { kind: 'network' }],
+  ])('%s before any answer hands the text back too, with what happened', async (_, kind, error, reason) => {
+    const r = await refuse(kind, error);
+    expect(r.handed).toEqual([['Tell me more, in detail', reason]]);
+    expect(r.roles).toEqual([Role.USER, Role.SYSTEM]);
+    expect(r.kept).toEqual(['d-first', ['How much caffeine?']]);
+    expect(r.flags).toEqual([false, true, false, null]);
+    expect(r.completes).toBe(0);
+  });
+
+  it('a server error after the answer began fails the answer and keeps what arrived', async () => {
+    const model = answeredChat();
+    const handed: unknown[] = [];
+    const sent = await ask(model, 'followUp', 'Tell me more', (q) => void handed.push(q));
+    await send(sent, { event: 'heartbeat' });
+    sent.stream.fail(statusError(502, null));
+    await settleMicrotasks();
+    expect(handed).toEqual([]);
+    expect([model.messages.length, model.hasStreamError, model.streamErrorCode]).toEqual([4, true, -1003]);
+  });
+
   it.each<[string, unknown, number]>([
-    ['a server error', statusError(500, { success: false, message: 'down' }), -1003],
     ['the end of the session', statusError(401, { success: false, message: 'signed out' }), -1003],
     ['a time-out', timeoutError(), -1001],
   ])('%s still fails the answer with its banner', async (_, error, code) => {

@@ -14,16 +14,24 @@ import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
-import { ERROR_NOTHING_RECEIVED, serverRefusal, type ServerRefusal } from './stream_recovery';
+import { ERROR_NOTHING_RECEIVED, handBackOf, type HandBack } from './stream_recovery';
 import * as step from './stream_steps';
 import type { StreamStep } from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
 
-/** The backend refused the question before answering; the page hands the text back to the person. */
-export type OnRefused = (question: string, refusal: ServerRefusal) => void;
+/** The question got no answer (refused, a server error, a broken connection); the page hands the text back. */
+export type OnRefused = (question: string, reason: HandBack) => void;
 
 type LoopKind = 'overlay' | 'followUp';
+
+/** What the page keeps of a question while it is on its way. */
+export interface SendOptions {
+  /** The phone's id of the question: the backend answers a question sent again under it once. */
+  requestId?: string | null;
+  /** The backend has the question: the first event of its answer arrived. */
+  onAcknowledged?: () => void;
+}
 
 const LOG_ENDED: Record<LoopKind, string> = {
   overlay: '🔄 [SSE Resume] overlay 流正常关闭但未完成，尝试 resume...',
@@ -53,6 +61,7 @@ interface LoopRequest {
   onRefused: OnRefused | null;
   /** The conversation as it stood before the question, for a refusal to put back. */
   before: { dialogueId: string | null; followUpQuestions: readonly string[] };
+  send: SendOptions;
 }
 
 function completeAnswer(model: ChatModel, onComplete: () => void): void {
@@ -105,8 +114,9 @@ export class FollowUpSubmitter {
     onComplete: () => void,
     rebuild: Rebuild,
     onRefused: OnRefused | null = null,
+    send: SendOptions = {},
   ): Promise<void> {
-    return FollowUpSubmitter._submitChatMessage(agentId, model, input, onComplete, rebuild, onRefused);
+    return FollowUpSubmitter._submitChatMessage(agentId, model, input, onComplete, rebuild, onRefused, send);
   }
 
   /** A follow-up picked from an answer's options (or the retry of a failed one). */
@@ -119,8 +129,9 @@ export class FollowUpSubmitter {
     onComplete: () => void,
     rebuild: Rebuild,
     onRefused: OnRefused | null = null,
+    send: SendOptions = {},
   ): Promise<void> {
-    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, input, onComplete, rebuild, onRefused);
+    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, input, onComplete, rebuild, onRefused, send);
   }
 
   static async _submitChatMessage(
@@ -130,6 +141,7 @@ export class FollowUpSubmitter {
     onComplete: () => void,
     rebuild: Rebuild,
     onRefused: OnRefused | null = null,
+    send: SendOptions = {},
   ): Promise<void> {
     const isFollowUpAnswer = model.messages.length >= 2;
     await FollowUpSubmitter.submit(model, input, isFollowUpAnswer, rebuild, (query, before) => ({
@@ -142,6 +154,7 @@ export class FollowUpSubmitter {
       onComplete,
       onRefused,
       before,
+      send,
     }));
   }
 
@@ -154,6 +167,7 @@ export class FollowUpSubmitter {
     onComplete: () => void,
     rebuild: Rebuild,
     onRefused: OnRefused | null = null,
+    send: SendOptions = {},
   ): Promise<void> {
     await FollowUpSubmitter.submit(model, input, true, rebuild, (query, before) => ({
       kind: 'followUp',
@@ -165,6 +179,7 @@ export class FollowUpSubmitter {
       onComplete,
       onRefused,
       before,
+      send,
     }));
   }
 
@@ -218,16 +233,24 @@ export class FollowUpSubmitter {
         feedcardId: '',
         agentPath: request.agentPath,
         activityId: 0,
+        clientRequestId: request.send.requestId ?? null,
       });
+    let acknowledged = false;
     await runAnswerStream(model, open, {
-      onEvent: (event) => step.applySteps(steps, event),
+      onEvent: (event) => {
+        if (!acknowledged) {
+          acknowledged = true;
+          request.send.onAcknowledged?.();
+        }
+        return step.applySteps(steps, event);
+      },
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
-        const refusal = serverRefusal(error);
-        // Refused before any answer: the question is handed back rather than failed, so no typed text is lost.
-        if (refusal !== null && request.onRefused !== null && model.eventsReceived === 0) {
+        const handBack = handBackOf(error);
+        // Failed before any answer: the question is handed back rather than failed, so no typed text is lost.
+        if (handBack !== null && request.onRefused !== null && model.eventsReceived === 0) {
           model.withdrawQuestion(request.before);
-          request.onRefused(request.query, refusal);
+          request.onRefused(request.query, handBack);
           return;
         }
         if (FollowUpSubmitter._canResumeStream(model)) {

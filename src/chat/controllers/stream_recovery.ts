@@ -74,6 +74,26 @@ export function serverRefusal(error: unknown): ServerRefusal | null {
   return { status, message: message !== '' ? message : null };
 }
 
+/** Why a question went back to its composer unanswered, before any answer event. */
+export type HandBack = { kind: 'refused'; refusal: ServerRefusal } | { kind: 'server' } | { kind: 'network' };
+
+/**
+ * A failure before any answer event that hands the question back instead of failing the answer: a
+ * refusal, a server error (5xx) or a connection that broke. A time-out, a cancel or the session's end
+ * is not one.
+ */
+export function handBackOf(error: unknown): HandBack | null {
+  const refusal = serverRefusal(error);
+  if (refusal !== null) return { kind: 'refused', refusal };
+  if (isRequestError(error)) {
+    const status = error.response?.status ?? 0;
+    if (status >= 500) return { kind: 'server' };
+    const kind = requestErrorKind(error);
+    return kind === 'connectionError' || kind === 'unknown' ? { kind: 'network' } : null;
+  }
+  return classifyFailure(error) === ERROR_NOTHING_RECEIVED ? { kind: 'network' } : null;
+}
+
 export interface StreamReportState {
   hasFirstThink: boolean;
   hasFirstWord: boolean;

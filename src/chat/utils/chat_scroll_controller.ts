@@ -35,6 +35,8 @@ export interface ChatScrollController {
   jumpTo(offset: number): void;
   /** Scrolls so that `element` sits at `alignment` (0 = top) of the viewport. */
   ensureVisible(element: Element, alignment: number, animation: ScrollAnimation): Promise<void>;
+  /** Where `element` lies in the list's content (its top from the content's top), or null while no list is attached. */
+  boxOf(element: Element): { top: number; height: number } | null;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
   dispose(): void;
@@ -109,6 +111,13 @@ export class DomScrollController implements ChatScrollController {
       };
       this.frame(step);
     });
+  }
+
+  boxOf(element: Element): { top: number; height: number } | null {
+    const el = this.element;
+    if (!el) return null;
+    const box = element.getBoundingClientRect();
+    return { top: box.top - el.getBoundingClientRect().top + el.scrollTop, height: box.height };
   }
 
   ensureVisible(element: Element, alignment: number, animation: ScrollAnimation): Promise<void> {

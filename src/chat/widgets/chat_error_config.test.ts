@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, failedAnswerView, shownErrorTexts } from './chat_error_config';
+import { Role } from '../../backend/schema/enums/enums';
+import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, failedAnswerShown, failedAnswerView, shownErrorTexts, type FailedAnswer } from './chat_error_config';
 
 describe('error view by type and code', () => {
   test.each([
@@ -66,6 +67,22 @@ describe('the view of a failed answer on the page', () => {
       ['chat_error_timed_out_title', 'chat_error_timed_out_desc', 'chat_error_snap_again'],
       ['chat_error_connection_lost_title', 'chat_error_connection_lost_desc', 'try_again'],
     ]);
+  });
+});
+
+describe('whether a failed answer shows part of itself in the library', () => {
+  const empty: FailedAnswer = { role: Role.SYSTEM, content: '', structuralResult: '' };
+  test.each<[string, FailedAnswer | undefined, number, string | null, boolean]>([
+    ['an empty answer after answered ones', empty, 0, 'c1', false],
+    ['an empty card list', { ...empty, structuralResult: '[]' }, 0, 'c1', false],
+    ['text arrived', { ...empty, content: 'Half an answer' }, 0, 'c1', true],
+    ['a card arrived', { ...empty, structuralResult: '[{"component_name":"markdown"}]' }, 0, 'c1', true],
+    ['only its reasoning steps', empty, 2, 'c1', true],
+    ['text, but no conversation the library could hold', { ...empty, content: 'Half an answer' }, 0, null, false],
+    ['the last message is the question', { role: Role.USER, content: 'Is it strong?' }, 0, 'c1', false],
+    ['no message at all', undefined, 0, 'c1', false],
+  ])('%s: %s', (_, answer, steps, conversationId, shown) => {
+    expect(failedAnswerShown(answer, steps, conversationId)).toBe(shown);
   });
 });
 

@@ -1,5 +1,7 @@
 // Which error view a failed answer gets, its illustration, texts and action, and what monitoring
 // is told; all texts are keys of the text table.
+import { Role } from '../../backend/schema/enums/enums';
+
 export enum ChatErrorType {
   noInternet = 'noInternet',
   unableToGenerate = 'unableToGenerate',
@@ -166,6 +168,24 @@ export function failedAnswerView(errorCode: number | null, sentOffline: boolean,
   if (errorCode === -1001) return { kind: 'view', type: ChatErrorType.timedOut };
   if (errorCode === -1002) return { kind: 'view', type: ChatErrorType.connectionLost };
   return { kind: 'banner' };
+}
+
+/** What `failedAnswerShown` reads of the failed answer, the last message. */
+export interface FailedAnswer {
+  role?: Role | null;
+  content?: string | null;
+  structuralResult?: string | null;
+}
+
+/**
+ * Whether the failed answer shows part of itself, which the library then holds: the answer (the last
+ * message) has text or cards, or its own reasoning has steps, and its conversation has an id. Earlier
+ * answers do not count: a follow-up that failed before a word has nothing of its own in the library.
+ */
+export function failedAnswerShown(answer: FailedAnswer | undefined, reasoningSteps: number, conversationId: string | null): boolean {
+  if ((conversationId ?? '') === '' || answer === undefined || answer.role !== Role.SYSTEM) return false;
+  const cards = answer.structuralResult ?? '';
+  return (answer.content ?? '') !== '' || (cards !== '' && cards !== '[]') || reasoningSteps > 0;
 }
 
 export interface BannerConfig {

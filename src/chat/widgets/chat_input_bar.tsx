@@ -340,6 +340,11 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
               {refusal !== '' && (
                 <div id="question-refused-notice" className={`${styles.lengthNotice} ${styles.lengthNoticeOver}`} data-testid="question-refused-notice" role="alert">
                   {refusal}
+                  {request.retry && hasText && !tooLong && !isStreaming && (
+                    <button type="button" className={styles.noticeRetry} onMouseDown={(e) => e.preventDefault()} onClick={send}>
+                      {FFLocalizations.getText('retry')}
+                    </button>
+                  )}
                 </div>
               )}
               {notice.kind !== 'none' && (

@@ -15,6 +15,8 @@ export class FloatingInputRequest {
     readonly sequence: number,
     /** Why the text is back: the backend's refusal of it, shown under the field until it is edited. */
     readonly notice: string = '',
+    /** The handed-back text may go again as it is: the notice offers Retry. */
+    readonly retry: boolean = false,
   ) {}
 
   static nextSequence(): number {
@@ -32,10 +34,10 @@ export class FloatingInputRequest {
    * A refused question handed back with the reason: it goes out again as it first went, from the main
    * input (`followUpType` null) or as a follow-up of that type.
    */
-  static refused(question: string, reason: string, followUpType: string | null): FloatingInputRequest {
+  static refused(question: string, reason: string, followUpType: string | null, retry = false): FloatingInputRequest {
     const sequence = FloatingInputRequest.nextSequence();
-    if (followUpType === null) return new FloatingInputRequest(MAIN_INPUT_ID, 'main', question, '', false, null, sequence, reason);
-    return new FloatingInputRequest('refused-follow-up', followUpType, question, '', false, null, sequence, reason);
+    if (followUpType === null) return new FloatingInputRequest(MAIN_INPUT_ID, 'main', question, '', false, null, sequence, reason, retry);
+    return new FloatingInputRequest('refused-follow-up', followUpType, question, '', false, null, sequence, reason, retry);
   }
 
   static forBlock(blockId: string, blockType: string, prefill: string, placeholder: string): FloatingInputRequest {

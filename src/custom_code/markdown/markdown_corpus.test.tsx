@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { GrowingMarkdownReader, MdBlock, parseMarkdown, parseMarkdownInOnePiece } from './markdown_parser';
 import { CustomMarkdown } from './custom_markdown';
+import { limitNesting } from './nesting_limit';
 import { TypingMarkdown, type FrameScheduler } from './typing_markdown';
 import { ValueNotifier } from '../../ff/model/value_notifier';
 import { ANSWER_MARKDOWN, HOSTILE_MARKDOWN } from '../../pages/dev_markdown/markdown_fixtures';
@@ -96,6 +97,11 @@ describe('the project’s own answers, streamed', () => {
     for (const part of prefixes(pieces, step)) expect(form(reader.read(part)), JSON.stringify(part.slice(-40))).toEqual(form(parseMarkdownInOnePiece(part)));
     const text = pieces.join('');
     expect(form(parseMarkdown(text))).toEqual(form(parseMarkdownInOnePiece(text)));
+  });
+
+  test.each(corpus)('$name nests within the caps: read as written', ({ pieces }) => {
+    const text = pieces.join('');
+    expect(limitNesting(text)).toBe(text);
   });
 
   test.each(corpus)('$name, streamed in its pieces, is drawn as the static view draws it', ({ pieces }) => {

@@ -12,6 +12,7 @@ import {
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
+import { MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, limitNesting } from './nesting_limit';
 
 // A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
 // the text with flags: b bold, m formula, c code, and the link target.
@@ -610,5 +611,70 @@ describe('the open block read without the parser', () => {
     ['two paragraphs', 'a\n\nb'],
   ])('%s goes to the parser', (_name, text) => {
     expect(quickTree(text)).toBeNull();
+  });
+});
+
+describe('nesting past the caps', () => {
+  const LEVELS = 10_000;
+  const textOf = (blocks: MdBlock[]) => blocks.map((b) => b.spans.map((s) => s.text).join('')).join('\n');
+  const deepestList = (blocks: MdBlock[]) => Math.max(-1, ...blocks.map((b) => b.listPlace?.depth ?? -1));
+  // Each text nests LEVELS deep; what is past the cap is read as the marks it is written with.
+  test.each<{ name: string; input: string; check: (blocks: MdBlock[]) => void }>([
+    // A quote, not the plain paragraphs of a read that failed.
+    { name: 'quotes', input: `${'>'.repeat(LEVELS)} deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'>'.repeat(LEVELS - MAX_CONTAINER_LEVELS)} deep`]) },
+    { name: 'spaced quotes', input: `${'> '.repeat(LEVELS)}deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'> '.repeat(LEVELS - MAX_CONTAINER_LEVELS)}deep`]) },
+    {
+      name: 'list items on one line',
+      input: `${'- '.repeat(LEVELS)}x`,
+      check: (b) => {
+        expect(deepestList(b)).toBe(MAX_CONTAINER_LEVELS - 1);
+        expect(textOf(b)).toContain('- - - x');
+      },
+    },
+    { name: 'numbered items on one line', input: `${'1. '.repeat(LEVELS)}x`, check: (b) => expect(textOf(b)).toContain('1. 1. x') },
+    { name: 'quotes and items', input: `${'> - '.repeat(LEVELS)}x`, check: (b) => expect(textOf(b)).toContain('> - > - x') },
+    {
+      name: 'emphasis in one run',
+      input: `${'*'.repeat(LEVELS)}x${'*'.repeat(LEVELS)}`,
+      check: (b) => {
+        expect(b).toHaveLength(1);
+        expect(textOf(b)).toContain(`${'*'.repeat(LEVELS - MAX_OPEN_EMPHASIS)}x`);
+        expect(b[0].spans.some((s) => s.isBold)).toBe(true);
+      },
+    },
+    // The innermost pair kept spans the marks past the cap, shown as written.
+    { name: 'emphasis word by word', input: `${'*a '.repeat(LEVELS)}x${' a*'.repeat(LEVELS)}`, check: (b) => expect(textOf(b)).toMatch(/\*a \*a x a a .* a\* a\*$/) },
+    { name: 'strike-through', input: `${'~~a '.repeat(LEVELS)}x${' a~~'.repeat(LEVELS)}`, check: (b) => expect(textOf(b)).toMatch(/~~a ~~a x a a .* a~~ a~~$/) },
+    {
+      name: 'links',
+      input: `${'['.repeat(LEVELS)}x${'](https://quorvi.example/a)'.repeat(LEVELS)}`,
+      check: (b) => {
+        expect(textOf(b)).toMatch(/\[\[\[x.*\]\(https:\/\/quorvi\.example\/a\)$/);
+        expect(b[0].spans.some((s) => s.href === 'https://quorvi.example/a')).toBe(true);
+      },
+    },
+  ])('$name: read without failing, the marks past the cap as text', ({ input, check }) => {
+    check(parseMarkdown(input));
+  });
+
+  test('a list nested by its indent is cut at the cap; the deeper items read as text of the deepest', () => {
+    const levels = 2_000;
+    const input = Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- item ${i}`).join('\n');
+    const blocks = parseMarkdown(input);
+    expect(deepestList(blocks)).toBe(MAX_MARKER_COLUMN / 2 - 1);
+    expect(textOf(blocks)).toContain(`- item ${levels - 1}`);
+  });
+
+  test('nesting within the caps reads as it is written', () => {
+    const quotes = `${'>'.repeat(MAX_CONTAINER_LEVELS)} deep`;
+    expect(limitNesting(quotes)).toBe(quotes);
+    const items = Array.from({ length: MAX_CONTAINER_LEVELS }, (_, i) => `${'  '.repeat(i)}- item ${i}`).join('\n');
+    expect(limitNesting(items)).toBe(items);
+    expect(deepestList(parseMarkdown(items))).toBe(MAX_CONTAINER_LEVELS - 1);
+    const emphasis = `${'*'.repeat(MAX_OPEN_EMPHASIS)}x${'*'.repeat(MAX_OPEN_EMPHASIS)}`;
+    expect(limitNesting(emphasis)).toBe(emphasis);
+    // Marks in code are code, however many.
+    const code = `\`${'*'.repeat(500)}\`\n\n\`\`\`\n${'> '.repeat(500)}\n\`\`\``;
+    expect(limitNesting(code)).toBe(code);
   });
 });

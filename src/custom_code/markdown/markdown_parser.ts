@@ -6,6 +6,8 @@ import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
 import type { AlignType, Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent, Table, TableRow } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
+import { MAX_CONTAINER_LEVELS, limitNesting } from './nesting_limit';
+import { readSegments } from './read_segments';
 
 export enum BlockType {
   paragraph,
@@ -192,7 +194,7 @@ interface FormulaMaps {
 // One frozen processor for every read: creating it costs more than a short parse.
 const processor = unified().use(remarkParse).use(remarkGfm).freeze();
 
-/** Reads a markdown text into blocks; never fails on text input. */
+/** Reads a markdown text into blocks; never fails on text input (nesting past its caps is read as text). */
 export function parseMarkdown(markdown: string): MdBlock[] {
   return read(markdown, true, true);
 }
@@ -226,7 +228,7 @@ function read(markdown: string, inPieces: boolean, quick: boolean): MdBlock[] {
 function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
   let tree: Root | null = quick ? quickTree(text) : null;
   try {
-    tree ??= processor.parse(text);
+    tree ??= processor.parse(limitNesting(text));
   } catch {
     // The parser accepts any text; should it still fail, the answer is shown as plain paragraphs.
     return text
@@ -247,7 +249,7 @@ function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
 // the growing end is parsed again. The blocks are the same as those of one read of the whole text.
 
 const SEGMENT_CACHE_LIMIT = 512;
-const segmentCache = new Map<string, readonly MdBlock[]>();
+const segmentCache = readSegments as Map<string, readonly MdBlock[]>;
 
 // Constructs whose meaning reaches across blank lines: link and footnote definitions (used from
 // anywhere in the text) and the HTML blocks that end only at their closing tag. A definition's label
@@ -485,6 +487,8 @@ function quickList(lines: readonly string[]): List | null {
       // A new list: at the margin first, then nested in the item before, where a numbered list only
       // starts at 1 (any other number goes on the item's text).
       if (top ? m[3] !== undefined && m[3] !== '1' : indent !== 0) return null;
+      // Deeper lists go to the parser's read, which caps their depth.
+      if (levels.length >= MAX_CONTAINER_LEVELS) return null;
       const list: List = { type: 'list', ordered: m[3] !== undefined, start: m[3] !== undefined ? Number(m[3]) : null, spread: false, children: [item] };
       if (top) top.list.children[top.list.children.length - 1].children.push(list);
       else root = list;

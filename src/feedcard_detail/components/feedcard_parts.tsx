@@ -31,6 +31,7 @@ import styles from './feedcard_parts.module.css';
 import { FeedCardSkeleton, HeroByAddress, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
@@ -184,7 +185,7 @@ export function FeedCardContent({
           className={styles.heroBox}
           style={{ height: imageHeight }}
           aria-label={FFLocalizations.getText('open_image')}
-          onClick={() => void import('../../image_viewer/show_gallery_image_viewer').then((m) => m.showGalleryImageViewer({ images: [card.bgimg], initialIndex: 0 }))}
+          onClick={() => openWhenLoaded('[Card] image viewer not opened', () => import('../../image_viewer/show_gallery_image_viewer'), (m) => m.showGalleryImageViewer({ images: [card.bgimg], initialIndex: 0 }))}
         >
           <HeroImage
             url={card.bgimg}

@@ -6,6 +6,16 @@ const library = () => import('../../library/library/library_model');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
 export function accountWipes(): WipeTable {
+  // Both tables emptied, then the file rewritten without its free pages (once for the two); each table's
+  // wipe waits for the rewrite, so none is done while the file may still hold the account's rows.
+  let tables: Promise<void> | null = null;
+  const database = () =>
+    (tables ??= Promise.all([
+      import('../../database/chat_details_table').then((m) => m.ChatDetailsTable.instance.clear()),
+      import('../../database/history_records_table').then((m) => m.HistoryRecordsTable.instance.clearAll()),
+    ])
+      .then(() => import('../../database/sqlite_helper'))
+      .then((m) => m.SQLiteHelper.instance.compact()));
   const kv = (keys: 'linkPreviewUploads' | 'wardrobeSurvey') =>
     Promise.all([import('../../utils/storage/mmkv_manager'), import('../../utils/storage/local_stores')]).then(([m, t]) =>
       t.WIPED_KEY_VALUE_KEYS[keys].forEach((k) => m.MMKVManager.remove(k)),
@@ -14,8 +24,8 @@ export function accountWipes(): WipeTable {
   const page = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
   return {
     wipes: {
-      conversationCopies: () => import('../../database/chat_details_table').then((m) => m.ChatDetailsTable.instance.clear()),
-      historyRows: () => import('../../database/history_records_table').then((m) => m.HistoryRecordsTable.instance.clearAll()),
+      conversationCopies: () => database(),
+      historyRows: () => database(),
       photos: () => import('../../platform/photo_library/photo_cleanup').then((m) => m.deleteAccountPhotos()),
       tempFiles: () => import('../../platform/files').then((m) => m.tempFiles().clear()),
       renderedPosters: () => import('../../platform/files').then((m) => m.renderedFiles().clear()),
@@ -28,6 +38,9 @@ export function accountWipes(): WipeTable {
       albumMemory: () => import('../../request/services/memory_service').then((m) => m.MemoryService.instance.forgetAlbums()),
       posterMemory: () => import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
       personalizationMemory: () => userPreferences().then((p) => p.clearForSignOut()),
+      popupMemory: () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper.forgetPopupData()),
+      uploadedImagePaths: () => import('../../utils/storage/image_url_caches').then((m) => m.ImageLocalPathCache.clear()),
+      readAnswers: () => import('../../custom_code/markdown/read_segments').then((m) => m.forgetReadSegments()),
     },
     listed: {
       preferenceKeys: async () => (await prefs()).getKeys(),

@@ -23,8 +23,10 @@ export function settingsFeatureParts(): SettingsFeatureParts {
 
 export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
   return {
-    showFullScreenshotPreview: async ({ pendingResult, source }) =>
-      (await import('../../chat/long_screenshot/screenshot_preview_page')).showFullScreenshotPreview({ generateFuture: pendingResult, source }),
+    loadScreenshotPreview: async () => {
+      const m = await import('../../chat/long_screenshot/screenshot_preview_page');
+      return ({ pendingResult, source }) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source });
+    },
     textToSpeech: async (text, modelLanguage) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage),
     showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature }),
     maybeShowNotificationPrompt: async (context) =>
@@ -37,7 +39,10 @@ const openAppSettings = async () => (await import('../../custom_code/actions/pho
 export function answerCardsFeatureParts(): AnswerCardsFeatureParts {
   return {
     openAppSettings,
-    openImageViewer: async (props) => (await import('../../image_viewer')).showGalleryImageViewer(props),
+    loadImageViewer: async () => {
+      const m = await import('../../image_viewer');
+      return (props) => m.showGalleryImageViewer(props);
+    },
   };
 }
 
@@ -59,8 +64,10 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
     markShareStarted: async () => void (await reviews()).conditions.setCondition1(),
     launchExternal: async (uri) => (await zero()).launchExternal(uri),
     shareText: async (text) => (await zero()).shareText(text),
-    showViewer: async (images, agentId, conversationId) =>
-      (await import('../../image_viewer/show_gallery_image_viewer')).showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
+    loadViewer: async () => {
+      const m = await import('../../image_viewer/show_gallery_image_viewer');
+      return (images, agentId, conversationId) => m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId });
+    },
     showOutOfCredits: async (context) => (await import('../../zero_credit/out_of_credits')).showOutOfQuorvisBottomSheet(context),
     showLoginSheet: async (onSignedIn, feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ onLoginSuccess: onSignedIn, feature }),
     showSharingSheet: async (data, onLongScreenshot) => (await sharingSheet()).showSharingBottomSheet(data, onLongScreenshot),

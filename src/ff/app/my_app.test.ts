@@ -7,7 +7,7 @@ import { FFLocalizations } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { MyAppState, deviceLanguageCode, useMyApp, type RootPlatform } from './my_app';
+import { MyAppState, useMyApp, type RootPlatform } from './my_app';
 import { FFRouterContext } from '../nav/navigator_host';
 import type { FFRouter } from '../nav/ff_router';
 import { UserModel } from '../../request/models/user_models';
@@ -51,7 +51,7 @@ function services(prefs: PreferencesStore, over: Partial<StartupEnv> = {}): Star
   return Object.assign(s, over) as unknown as StartupEnv;
 }
 
-async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean>; memoryPressure?: MemoryPressureBinding; lifecycle?: RootPlatform['lifecycle'] } = {}) {
+async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: readonly string[]; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean>; memoryPressure?: MemoryPressureBinding; lifecycle?: RootPlatform['lifecycle'] } = {}) {
   const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
   FFLocalizations._prefs = prefs;
@@ -63,7 +63,7 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
     appState,
     notifier,
     routerOptions: { memoryInitialLocation: '/', observers: [] },
-    deviceLanguage: () => opts.device ?? 'en-US',
+    deviceLanguages: () => opts.device ?? ['en-US'],
     now: opts.now,
     platform: async () => ({
       lifecycle: opts.lifecycle ?? (() => () => undefined),
@@ -160,28 +160,29 @@ describe('buses', () => {
 });
 
 describe('assistant language from the device', () => {
-  test.each([
-    ['ja-JP', 'Japanese'],
-    ['ru-RU', 'English'],
-    ['in-ID', 'Indonesian'],
-    ['zh-CN', 'Chinese'],
-  ])('device %s without a chosen locale gives %s', async (device, expected) => {
+  // A phone's list of preferred languages, as the system hands it over.
+  test.each<[string[], string]>([
+    [['ja-JP'], 'Japanese'],
+    [['ru-RU'], 'English'],
+    [['in-ID'], 'Indonesian'],
+    [['zh-CN'], 'Chinese'],
+    [['zh-TW'], 'Chinese_TW'],
+    [['zh-HK'], 'Chinese_HK'],
+    [['zh-Hant'], 'Chinese_TW'],
+    [['zh-Hans-CN'], 'Chinese'],
+    [['zh-SG'], 'Chinese'],
+    [['pt-PT'], 'Portuguese'],
+    [['en-GB'], 'English_GB'],
+    [['en-IN'], 'English'],
+    [['sv-SE', 'de-AT'], 'German'],
+  ])('device %j without a chosen locale gives %s', async (device, expected) => {
     const { appState } = await start({ prefs: session, device });
     expect(appState.asModelLanguage).toBe(expected);
   });
 
   test('a chosen interface locale leaves the stored assistant language', async () => {
-    const { appState } = await start({ prefs: { ...session, __locale_key__: 'de', ff_asModelLanguage: 'French' }, device: 'ja-JP' });
+    const { appState } = await start({ prefs: { ...session, __locale_key__: 'de', ff_asModelLanguage: 'French' }, device: ['ja-JP'] });
     expect(appState.asModelLanguage).toBe('French');
-  });
-
-  test.each([
-    ['in', 'id'],
-    ['iw-IL', 'he'],
-    ['pt_BR', 'pt'],
-    ['EN', 'en'],
-  ])('%s has the language code %s', (tag, code) => {
-    expect(deviceLanguageCode(tag)).toBe(code);
   });
 });
 

@@ -3,7 +3,6 @@
 // the frame around every page.
 import { useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
-import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/language_codes';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import type { AppLifecycleState, BackButtonBinding } from '../../platform/app_lifecycle';
@@ -14,7 +13,7 @@ import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '
 import { RootOverlayHost } from '../../utils/overlays/root_overlay_host';
 import { ChangeNotifier } from '../model/change_notifier';
 import { useListenable } from '../model/use_listenable';
-import { FFLocalizations, LanguageUtils, createLocale, localeToLanguageTag, type Locale } from '../localization';
+import { FFLocalizations, LanguageUtils, createLocale, deviceLanguageTags, localeToLanguageTag, resolveDeviceLocale, type Locale } from '../localization';
 import { rememberPageLanguage } from '../../utils/storage/first_screen_copy';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { FFRouter, type FFRouterOptions } from '../nav/ff_router';
@@ -31,12 +30,6 @@ export const APP_TITLE = 'Quorvi - Visual intelligence ';
 
 /** Memory-pressure clean-ups run at most this often. */
 export const MEMORY_CLEANUP_INTERVAL_MS = 30_000;
-
-/** The device locale's language code alone, in its current form ("in-ID" gives "id"). */
-export function deviceLanguageCode(tag: string): string {
-  const language = tag.split(/[-_]/)[0].toLowerCase();
-  return DEPRECATED_LANGUAGE_CODES[language] ?? language;
-}
 
 /** What the root hears of the system, and how it sends the app away. */
 export interface RootPlatform {
@@ -74,7 +67,7 @@ export interface MyAppStateDeps {
   readonly notifier?: AppStateNotifier;
   readonly routerOptions?: FFRouterOptions;
   /** The device's language tag ("ja-JP"). */
-  readonly deviceLanguage?: () => string;
+  readonly deviceLanguages?: () => readonly string[];
   readonly now?: () => number;
   /** The system's signals (default: the platform's, once the first page is on screen). */
   readonly platform?: () => Promise<RootPlatform>;
@@ -115,8 +108,9 @@ export class MyAppState extends ChangeNotifier {
     void s.initializeSharingEarly().catch((e: unknown) => debugLog('SharingHandler.initializeEarly failed: ' + errorText(e)));
     void s.initializeDeviceInfo().catch((e: unknown) => debugLog('DeviceInfoManager.initialize failed: ' + errorText(e)));
     if (this._locale === null) {
-      const device = (this.deps.deviceLanguage ?? (() => (typeof navigator !== 'undefined' ? navigator.language : 'en')))();
-      this.deps.appState.asModelLanguage = LanguageUtils.getLocal2Model(deviceLanguageCode(device));
+      // The same nearest language as the interface's, so that answers come in the script it shows.
+      const device = (this.deps.deviceLanguages ?? deviceLanguageTags)();
+      this.deps.appState.asModelLanguage = LanguageUtils.getLocal2Model(resolveDeviceLocale(device));
     }
     // The interface language: the chosen one, else the device's best supported one.
     void FFLocalizations.setCurrentLocale(this._locale ?? FFLocalizations.initialLocale());

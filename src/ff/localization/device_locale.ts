@@ -2,54 +2,38 @@ import { isLanguageCode, type LanguageCode } from './language_codes';
 
 // Regions whose English follows British spelling.
 const BRITISH_ENGLISH_REGIONS = new Set(['GB', 'UK', 'IE', 'AU', 'NZ']);
-// Regions that write Chinese in traditional characters; Hong Kong and Macau share the Hong Kong texts.
+// Hong Kong and Macau share the Hong Kong texts; every other Traditional region reads the Taiwan ones.
 const HONG_KONG_REGIONS = new Set(['HK', 'MO']);
-const TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
-// Language subtags that are one of the interface languages as they are.
+// Languages the app has under their own subtag, whatever the region.
 const PLAIN_LANGUAGES = new Set(['ja', 'nl', 'fi', 'fr', 'de', 'hi', 'it', 'ko', 'pl', 'pt', 'es', 'id']);
-// Older or alternative subtags some devices still report.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', iw: 'he', yue: 'zh' };
 
-interface ParsedTag {
-  language: string;
-  script?: string;
-  region?: string;
-}
-
-function parseTag(tag: string): ParsedTag | null {
-  const parts = tag.trim().replace(/_/g, '-').split('-').filter(Boolean);
-  if (parts.length === 0) return null;
-  const rawLanguage = parts[0].toLowerCase();
-  const parsed: ParsedTag = { language: LANGUAGE_ALIASES[rawLanguage] ?? rawLanguage };
-  for (const part of parts.slice(1)) {
-    if (!parsed.script && /^[A-Za-z]{4}$/.test(part)) {
-      parsed.script = part[0].toUpperCase() + part.slice(1).toLowerCase();
-    } else if (!parsed.region && /^([A-Za-z]{2}|\d{3})$/.test(part)) {
-      parsed.region = part.toUpperCase();
-    }
+/** The tag with its likely script and region filled in ("zh-TW" is zh-Hant-TW, "zh" zh-Hans-CN). */
+function maximized(tag: string): Intl.Locale | null {
+  const cleaned = tag.trim().replace(/_/g, '-');
+  if (cleaned === '') return null;
+  try {
+    // The standard data also turns old subtags into current ones ("in" is id, "iw" he).
+    return new Intl.Locale(cleaned).maximize();
+  } catch {
+    return null;
   }
-  // Cantonese without a region is most often Hong Kong.
-  if (rawLanguage === 'yue' && !parsed.region) parsed.region = 'HK';
-  return parsed;
 }
 
 function chineseCode(script: string | undefined, region: string | undefined): LanguageCode {
-  if (script === 'Hans') return 'zh_Hans';
-  if (script === 'Hant') return region && HONG_KONG_REGIONS.has(region) ? 'zh_Hant_HK' : 'zh_Hant';
-  if (region && HONG_KONG_REGIONS.has(region)) return 'zh_Hant_HK';
-  if (region && TRADITIONAL_REGIONS.has(region)) return 'zh_Hant';
-  return 'zh_Hans';
+  if (script !== 'Hant') return 'zh_Hans';
+  return region && HONG_KONG_REGIONS.has(region) ? 'zh_Hant_HK' : 'zh_Hant';
 }
 
 /**
- * Maps one device language tag ("zh-HK", "pt-BR", "en_US", "zh-Hant-TW") onto an interface language
- * code, or null when the app has no texts for that language.
+ * The interface language nearest to one device language tag ("zh-HK", "pt-BR", "en_US", "zh-Hant-TW"),
+ * or null when the app has no texts for that language.
  */
 export function deviceLocaleToCode(tag: string): LanguageCode | null {
-  const parsed = parseTag(tag);
-  if (!parsed) return null;
-  const { language, script, region } = parsed;
-  if (language === 'zh') return chineseCode(script, region);
+  const locale = maximized(tag);
+  if (!locale) return null;
+  const { language, script, region } = locale;
+  // Cantonese reads Chinese texts; without a script or region it is Hong Kong's.
+  if (language === 'zh' || language === 'yue') return chineseCode(script, region);
   if (language === 'en') return region && BRITISH_ENGLISH_REGIONS.has(region) ? 'en_GB' : 'en';
   if (PLAIN_LANGUAGES.has(language) && isLanguageCode(language)) return language;
   return null;

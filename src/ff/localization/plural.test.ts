@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createLocale, localeToLanguageTag } from './locale';
-import { FOLLOWER_KEYS, PLURAL_WORDS, SNAP_KEYS, followerCountKey, pluralKey, type PluralCategory } from './plural';
+import { FOLLOWER_KEYS, PLURAL_WORDS, SNAP_KEYS, followerCountKey, pluralKey, starsOfFive, type PluralCategory } from './plural';
 import { FFLocalizations } from './ff_localizations';
 import { LANGUAGE_CODES } from './translation_table';
 
@@ -79,5 +79,21 @@ describe('count words', () => {
   it('a category without a key of its own falls back to the plain key', () => {
     expect(pluralKey(createLocale('pl'), 5, { one: 'a', other: 'b' })).toBe('b');
     expect(pluralKey(createLocale('pl'), 5, FOLLOWER_KEYS)).toBe('profile_followers_many');
+  });
+});
+
+describe('a rating read aloud', () => {
+  it.each([
+    ['fr', 1, '1 étoile sur 5'],
+    ['fr', 3, '3 étoiles sur 5'],
+    ['it', 1, '1 stella su 5'],
+    ['it', 4, '4 stelle su 5'],
+    ['hi', 1, '5 में से 1 सितारा'],
+    ['en', 1, '1 of 5 stars'],
+    ['ja', 2, '5つ星中2'],
+  ])('%s: %i reads "%s"', async (code, n, text) => {
+    const locale = createLocale(code);
+    await FFLocalizations.loadTexts(locale);
+    expect(starsOfFive(new FFLocalizations(locale), n)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@
 // "2 snapy", "5 snapów"). `other` is the family's plain key; a category a language does not use has
 // no text in that language.
 import { localeToLanguageTag, type Locale } from './locale';
+import type { FFLocalizations } from './ff_localizations';
 
 export type PluralCategory = Intl.LDMLPluralRule;
 
@@ -37,8 +38,16 @@ export const RESULT_KEYS: PluralKeys = { one: 'cot_result', few: 'cot_results_fe
 /** A memory's "{n} photos". */
 export const MEMORY_PHOTO_KEYS: PluralKeys = { one: 'memory_photo_count_one', few: 'memory_photo_count_few', many: 'memory_photo_count_many', other: 'memory_photo_count' };
 
+/** A rating's "{n} of 5 stars". */
+export const STAR_KEYS: PluralKeys = { one: 'stars_of_five_one', few: 'stars_of_five_few', many: 'stars_of_five_many', other: 'stars_of_five' };
+
+/** "{n} of 5 stars" in the texts' language, with the word its plural rules take for `n`. */
+export function starsOfFive(l10n: FFLocalizations, n: number): string {
+  return l10n.getText(pluralKey(l10n.locale, n, STAR_KEYS)).replace('{n}', String(n));
+}
+
 /** Every count-dependent word of the table. */
-export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS, RESULT_KEYS, MEMORY_PHOTO_KEYS];
+export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS, RESULT_KEYS, MEMORY_PHOTO_KEYS, STAR_KEYS];
 
 /** "Follower" beside 1, "Followers" beside any other count, in the user's language. */
 export const followerCountKey = (locale: Locale, count: number) => pluralKey(locale, count, FOLLOWER_KEYS);

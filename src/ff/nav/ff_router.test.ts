@@ -286,6 +286,23 @@ describe('router', () => {
     expect(history.locations).toEqual(['/home', '/login', '/account']);
   });
 
+  test.each([
+    ['the sign-in pages left behind a sign-in lead to the home', true, '/home', ['Homepage']],
+    ['a signed-out user goes back to them as ever', false, '/emailAccount', ['Login', 'EmailAccount']],
+  ])('a step back: %s', async (_name, signedIn, expected, pages) => {
+    const appState = { loggedIn: false, asShowingWelcomeSllides: false, currentUserUid: '' };
+    const { router } = await makeRouter('/login', appState);
+    const history = router.history as ReturnType<typeof memoryHistory>;
+    router.pushNamed('EmailAccount');
+    router.pushNamed('EmailVerifyCode', { queryParameters: { email: 'a@example.com' } });
+    Object.assign(appState, { loggedIn: signedIn, currentUserUid: signedIn ? 'u1' : '' });
+    // The sign-in replaces the stack by the home; the browser keeps the entries before it.
+    if (signedIn) router.goNamed('Homepage');
+    history.go(signedIn ? -2 : -1);
+    await settle();
+    expect([router.location, names(router)]).toEqual([expected, pages]);
+  });
+
   test('the first location redirected replaces its entry rather than adding one', async () => {
     const { router } = await makeRouter('/', { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' });
     expect((router.history as ReturnType<typeof memoryHistory>).locations).toEqual(['/home']);

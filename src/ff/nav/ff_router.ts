@@ -8,7 +8,7 @@ import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
 import { entryName, entryPath, type PageLoader, type RouteEntry, type StatusBarStyle } from './ff_route';
 import { NavigationStack, type LayerInput, type NavMode, type PageLayer } from './navigation_stack';
-import type { NavAppState, RedirectContext } from './redirects';
+import { signedInPopRedirect, type NavAppState, type RedirectContext } from './redirects';
 import { entryRedirect, matchLocation, resolveRedirects, type MatchedLocation } from './route_resolver';
 import {
   AnalyticsOverlayRouteObserver,
@@ -114,7 +114,7 @@ export class FFRouter {
     // the same redirects here.
     const popRedirect = (location: string) => {
       try {
-        return entryRedirect(matchLocation(this.entries, location), this.ctx);
+        return entryRedirect(matchLocation(this.entries, location), this.ctx) ?? signedInPopRedirect(location, this.ctx.appState);
       } catch (e) {
         debugLog('[Router] redirect failed for', location, e);
         return null;

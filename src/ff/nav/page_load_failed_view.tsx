@@ -5,7 +5,8 @@ import { useFFLocalizations } from '../localization/ff_localizations';
 import { ErrorIllustration } from '../../chat/widgets/error_illustrations';
 import styles from './page_load_failed_view.module.css';
 
-export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
+/** `onBack`, where the view stands over the page the tap came from: a Back button that leaves it. */
+export function PageLoadFailedView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const l10n = useFFLocalizations();
   // Without a network the no-internet view; with one, the request was cut.
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -19,6 +20,11 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
       <button type="button" className={styles.retry} onClick={onRetry}>
         {l10n.getText('retry')}
       </button>
+      {onBack && (
+        <button type="button" className={styles.back} onClick={onBack}>
+          {l10n.getText('back')}
+        </button>
+      )}
     </main>
   );
 }

@@ -42,6 +42,19 @@ export function firstScreen(state: Pick<NavAppState, 'loggedIn' | 'asShowingWelc
   return state.asShowingWelcomeSllides ? '/onboarding' : '/login';
 }
 
+/** The pages of signing in: a signed-in user has nothing to do on them. */
+const SIGN_IN_PATHS = ['/login', '/emailAccount', '/emailVerifyCode', '/loginWithEmail', '/loginWithEmailPassword', '/createAccount', '/verifyEmail'] as const;
+
+/**
+ * Where going back or forward to `location` lands a signed-in user instead: the sign-in pages left in
+ * the history behind a sign-in lead to the first screen; null when it may stay.
+ */
+export function signedInPopRedirect(location: string, state: Pick<NavAppState, 'loggedIn' | 'asShowingWelcomeSllides'>): string | null {
+  if (!state.loggedIn) return null;
+  const path = pathOf(location);
+  return SIGN_IN_PATHS.some((p) => path === p) ? firstScreen(state) : null;
+}
+
 export interface RedirectContext {
   readonly appState: NavAppState;
   readonly notifier: AppStateNotifier;

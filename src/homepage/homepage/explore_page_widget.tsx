@@ -17,6 +17,7 @@ import { useExploreBanners } from './explore_banners';
 import { useWhileShownTimer } from './use_while_shown_timer';
 import { BannerCard } from './sections/banner_card';
 import { OfficialGlyph, OrderGlyph } from './widgets/page_icons';
+import { useWholeWords, WholeWordsText } from '../../widget/whole_words';
 import styles from './explore_page.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -34,6 +35,24 @@ export function sectionAtTop(tops: readonly (number | null)[]): number {
 }
 
 // Before the catalogue is fetched: one value, so that the list effects do not rerun.
+/** The smallest a card's name gets before a word too wide for it splits at a hyphen. */
+const NAME_MIN_PX = 13;
+/** The official badge beside a name, and its gap. */
+const BADGE_ROOM_PX = 16 + 4;
+
+function CardName({ name, official }: { name: string; official: boolean }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const plan = useWholeWords(ref, [name], NAME_MIN_PX, official ? BADGE_ROOM_PX : 0);
+  return (
+    <span ref={ref} className={styles.cardName} style={plan ? { fontSize: plan.sizePx } : undefined}>
+      <span className={styles.cardNameText}>
+        <WholeWordsText text={name} splits={plan?.splits[0]} />
+      </span>
+      {official && <OfficialGlyph className={styles.official} />}
+    </span>
+  );
+}
+
 const NO_SECTIONS: Pick<AgentSectionsData, 'list'> = { list: [] };
 
 function openCommunity(from: string): void {
@@ -239,10 +258,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
                   <button type="button" className={styles.cardMain}>
                     <span className={styles.cardIcon}>{a.icon && <AppCachedNetworkImage imageUrl={a.icon} width={64} height={64} fit="cover" alt="" />}</span>
                     <span className={styles.cardText}>
-                      <span className={styles.cardName}>
-                        <span className={styles.cardNameText}>{a.name}</span>
-                        {a.typeLabel === 'official' && <OfficialGlyph className={styles.official} />}
-                      </span>
+                      <CardName name={a.name} official={a.typeLabel === 'official'} />
                       <span className={styles.cardDesc}>{a.description}</span>
                       <span className={styles.cardAuthor}>{a.user?.displayName ?? ''}</span>
                     </span>

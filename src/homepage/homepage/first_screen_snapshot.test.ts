@@ -94,7 +94,7 @@ describe('the kept copy of the first screen', () => {
 });
 
 describe('keeping the copy', () => {
-  const copy = (html: string): FirstScreenSnapshot => ({ v: 1, width: 390, height: 844, html, css: '', background: '#fff' });
+  const copy = (html: string): FirstScreenSnapshot => ({ v: 1, width: 390, height: 844, html, css: '', background: '#fff', lang: 'en' });
 
   test('a copy too large to be worth drawing replaces none: the old one is dropped', () => {
     const store = new Map<string, string>();

@@ -17,6 +17,8 @@ export interface FirstScreenSnapshot {
   html: string;
   css: string;
   background: string;
+  /** The page's language when it was taken: the start script draws it only in that language. */
+  lang: string;
   /** A card's page as it first draws, so that a tap on a card of the copy draws it at once. */
   card?: { html: string; css: string };
 }
@@ -233,6 +235,7 @@ export function takeFirstScreenSnapshot(doc: Document, root: Element): FirstScre
     html: wrapper.innerHTML,
     css: usedCss(doc, wrapper),
     background: win.getComputedStyle(doc.body).backgroundColor,
+    lang: doc.documentElement.lang,
   };
 }
 

@@ -46,8 +46,13 @@ export function bannersEqual(a: readonly Banner[], b: readonly Banner[]): boolea
 }
 
 export class HomepageHelper {
-  /** The last pop-up configuration loaded in this process. */
+  /** The last pop-up configuration loaded in this process, for the account signed in. */
   static cachedPopupData: PopupData | null = null;
+
+  /** The pop-up state is the account's: the next account asks for its own. */
+  static forgetPopupData(): void {
+    HomepageHelper.cachedPopupData = null;
+  }
 
   /** The lists read in this process, by category and language; the same for every account. */
   static readonly bannerReads = new FreshReads(BANNERS_FRESH_MS);

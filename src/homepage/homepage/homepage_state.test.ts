@@ -192,7 +192,11 @@ describe('backend links', () => {
     ['/cameraPage', 'ignored'],
     ['', 'none'],
     ['   ', 'none'],
+    // The product web app's own pages, on its own origin (http on this machine in development).
+    ['http://127.0.0.1:8787/web/activity?agentId=a', 'webview'],
+    ['http://127.0.0.1:9999/web/activity', 'ignored'],
+    ['http://u:p@127.0.0.1:8787/web/activity', 'ignored'],
   ])('%s → %s', (link, kind) => {
-    expect(linkTarget(link, hosts).kind).toBe(kind);
+    expect(linkTarget(link, hosts, 'http://127.0.0.1:8787').kind).toBe(kind);
   });
 });

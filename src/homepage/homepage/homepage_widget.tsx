@@ -14,6 +14,7 @@ import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
 import { ToastLater } from '../../utils/overlays/toast_later';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
@@ -293,7 +294,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
       // Once read ahead, the page opens in the tap itself: a module's promise would first let every
       // task queued on a busy start run.
       if (cardPageOpener) cardPageOpener.openFeedCardPage(router, card);
-      else void loadCardPageOpener().then((m) => m.openFeedCardPage(router, card)).catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
+      else openWhenLoaded('[Home] card page not opened', loadCardPageOpener, (m) => m.openFeedCardPage(router, card));
     },
     [router],
   );

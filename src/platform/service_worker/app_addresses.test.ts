@@ -14,6 +14,8 @@ describe('the navigations the service worker answers with the app', () => {
     ['/chat/f09aedab-83b6-4d7d-8b98-a53127ec167d?uid=u_ann&uname=Ann%20Lee', false],
     ['/chat/f09aedab-83b6-4d7d-8b98-a53127ec167d', false],
     ['/web/activity', false],
+    ['/privacy-policy', false],
+    ['/terms-of-service?lang=de', false],
     ['/v1/r/RpXICQR', false],
     ['/storage/35884b7d?token=x', false],
     ['/map/style.json', false],

@@ -6,7 +6,11 @@ import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_databas
  * the in-process database (Node tests), so both run the same engine code.
  */
 export class SqliteConnection {
-  constructor(private readonly db: Database) {}
+  constructor(private readonly db: Database) {
+    // A deleted row is overwritten, not left in a free page: the phone may pass to another account,
+    // and anyone who can read the origin's files could read the last one's words there.
+    db.exec('PRAGMA secure_delete = ON');
+  }
 
   execute(sql: string, params: readonly SqlValue[] = []): SqlRunResult {
     this.db.exec({ sql, bind: params.length ? [...params] : undefined });

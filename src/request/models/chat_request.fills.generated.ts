@@ -11,8 +11,8 @@ function mismatch(key: string, expected: string, value: unknown): never {
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // ChatRequest
-  "full query:@text/text!,conversationId=null:conversation_id@text/text=null,imageUrl=null:@text/text=null,agentId=null:@text/text=null,feedcardId=%22%22:@text/text=%22%22,imageLocation=null:@text/text=null,croppedImageUrl=null:@text/text=null,activityId=0:@integer/number=0,bgcolor=null:@text/text=null,action=null:@map/object=null,gridSlotCount=null:@integer/number=null,gridSlotIndex=null:@integer/number=null,gridSessionId=null:@text/text=null,gridTheme=null:@text/text=null": (f, within, _t) => {
-    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown, a12: unknown, a13: unknown) {
+  "full query:@text/text!,conversationId=null:conversation_id@text/text=null,imageUrl=null:@text/text=null,agentId=null:@text/text=null,feedcardId=%22%22:@text/text=%22%22,imageLocation=null:@text/text=null,croppedImageUrl=null:@text/text=null,activityId=0:@integer/number=0,bgcolor=null:@text/text=null,action=null:@map/object=null,gridSlotCount=null:@integer/number=null,gridSlotIndex=null:@integer/number=null,gridSessionId=null:@text/text=null,gridTheme=null:@text/text=null,clientRequestId=null:@text/text=null": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown, a12: unknown, a13: unknown, a14: unknown) {
       this.query = a0;
       this.conversationId = a1;
       this.imageUrl = a2;
@@ -27,11 +27,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       this.gridSlotIndex = a11;
       this.gridSessionId = a12;
       this.gridTheme = a13;
+      this.clientRequestId = a14;
     } as unknown as ValuesConstruct;
     return {
       Values: V,
       read(j) {
-        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
             case "query": if (own.call(j, k)) k0 = j.query; break;
@@ -48,9 +49,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "gridSlotIndex": if (own.call(j, k)) k11 = j.gridSlotIndex; break;
             case "gridSessionId": if (own.call(j, k)) k12 = j.gridSessionId; break;
             case "gridTheme": if (own.call(j, k)) k13 = j.gridTheme; break;
+            case "clientRequestId": if (own.call(j, k)) k14 = j.clientRequestId; break;
           }
         }
-        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown, r6: unknown, r7: unknown, r8: unknown, r9: unknown, r10: unknown, r11: unknown, r12: unknown, r13: unknown;
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown, r6: unknown, r7: unknown, r8: unknown, r9: unknown, r10: unknown, r11: unknown, r12: unknown, r13: unknown, r14: unknown;
         let i = 0;
         try {
           r0 = k0 == null ? mismatch("query", "text", k0) : typeof k0 === "string" ? k0 : mismatch("query", "text", k0);
@@ -67,10 +69,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           r11 = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("gridSlotIndex", "number", k11));
           r12 = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("gridSessionId", "text", k12));
           r13 = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("gridTheme", "text", k13));
+          r14 = ((i = 14), k14 == null ? null : typeof k14 === "string" ? k14 : mismatch("clientRequestId", "text", k14));
         } catch (e) {
           throw within(e, f[i]);
         }
-        return new V(r0, r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12, r13);
+        return new V(r0, r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12, r13, r14);
       },
       give(s, g) {
         let v;
@@ -88,6 +91,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         v = g.gridSlotIndex; s.gridSlotIndex = v !== undefined ? v : null;
         v = g.gridSessionId; s.gridSessionId = v !== undefined ? v : null;
         v = g.gridTheme; s.gridTheme = v !== undefined ? v : null;
+        v = g.clientRequestId; s.clientRequestId = v !== undefined ? v : null;
       },
       write(s, o) {
         f[0].write(s.query, o, s);
@@ -104,6 +108,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         f[11].write(s.gridSlotIndex, o, s);
         f[12].write(s.gridSessionId, o, s);
         f[13].write(s.gridTheme, o, s);
+        f[14].write(s.clientRequestId, o, s);
       },
     };
   },

@@ -26,6 +26,8 @@ export class ChatRequest extends record(
     gridSlotIndex: optInt('gridSlotIndex', { ...whenSet, encode: whole }),
     gridSessionId: optString('gridSessionId', whenSet),
     gridTheme: optString('gridTheme', whenSet),
+    /** The phone's own id of this question: sent again after a reload, it is answered once. */
+    clientRequestId: optString('clientRequestId', whenSet),
   },
   { name: 'ChatRequest' },
 ) {}

@@ -45,6 +45,7 @@ function chatRequestOf(agentId: string | null, conversationId: string | null, im
     gridSlotIndex: options.gridSlotIndex ?? null,
     gridSessionId: options.gridSessionId ?? null,
     gridTheme: options.gridTheme ?? null,
+    clientRequestId: options.clientRequestId ?? null,
   });
 }
 
@@ -53,6 +54,7 @@ export const STREAM_RECEIVE_TIMEOUT_MS = 120_000;
 
 export interface CreateChatStreamOptions {
   action?: JsonMap | null;
+  clientRequestId?: string | null;
   activityId?: number;
   agentPath?: string | null;
   bgcolor?: string | null;

@@ -10,6 +10,7 @@ import { ShareOptionsRow, ShareOptionTile, filterByInstalledApps, type ShareOpti
 import type { SharingData } from '../sharing_data';
 import { debugLog } from '../../utils/debug_log';
 import { defaultSharingSheetDeps } from './sharing_sheet_deps';
+import { shareSheetHeightPx } from '../sharing_env';
 import { SharingSheetState, type SharingSheetDeps } from './sharing_sheet_state';
 import styles from './sharing_bottom_sheet.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -150,7 +151,7 @@ function OptionsBar({ state, onFullPage }: { state: SharingSheetState; onFullPag
 
 export function SharingBottomSheet({ data, onFullPage, close, deps }: SharingBottomSheetProps) {
   const state = usePageState(() => new SharingSheetState(data, deps ?? defaultSharingSheetDeps(), close));
-  const [height] = useState(() => Math.round((typeof window !== 'undefined' ? window.innerHeight : 800) * 0.87));
+  const [height] = useState(shareSheetHeightPx);
   const printed = !state.isPosterLoading && state.posters.length > 0;
   return (
     <div className={styles.sheet} style={{ height }} data-testid="sharing-sheet">

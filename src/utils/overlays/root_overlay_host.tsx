@@ -6,6 +6,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { Listenable } from '../../ff/model/change_notifier';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
+import { CodeTapLayer } from './code_tap_layer';
 import { OverlayController } from './overlay_controller';
 import { rootLayerSources } from './root_layer_sources';
 import styles from './root_overlay_host.module.css';
@@ -87,6 +88,7 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
   return (
     <div className={styles.rootHost} data-overlay-host="root">
       {children}
+      <CodeTapLayer />
       {Layers && <Layers />}
     </div>
   );

@@ -23,12 +23,6 @@ async function fresh() {
   return (await import('./toast_later')).ToastLater;
 }
 
-async function freshTapNotLoaded() {
-  vi.resetModules();
-  await (await import('../../ff/localization/translation_table')).loadLanguage('en');
-  return (await import('./toast_later')).tapNotLoaded;
-}
-
 afterEach(() => {
   shown.length = 0;
   vi.doUnmock('./toast_util');
@@ -62,11 +56,4 @@ describe('ToastLater', () => {
     expect(new Set(shown)).toEqual(new Set(['success:later']));
   });
 
-  it('tells the user of a tap whose code did not come to check the connection, without throwing', async () => {
-    mockUtil(true);
-    const tapNotLoaded = await freshTapNotLoaded();
-    const failed = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-    await expect(failed.then(() => 'opened', tapNotLoaded('[Banner] link not opened'))).resolves.toBeUndefined();
-    await vi.waitFor(() => expect(shown).toEqual(['error:Please check your network connection.']));
-  });
 });

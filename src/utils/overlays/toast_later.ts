@@ -1,7 +1,5 @@
 // The notices of the first screens (the home, its tab bar, a card's toggles), whose code loads on the
 // first one asked for: the home's first frame does not wait for code only a later notice needs.
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
-import { debugLog } from '../debug_log';
 import { loadOnce } from '../load_once';
 
 const util = loadOnce(() => import('./toast_util').then((m) => m.ToastUtil));
@@ -22,15 +20,3 @@ export const ToastLater = {
   showInfo: (message: string): void => run((u) => u.showInfo(message)),
   dismissAllToasts: (): void => run((u) => u.dismissAllToasts()),
 };
-
-/**
- * For a tap whose code did not come (offline before the app was kept on the phone): logged as
- * `what`, and the user is asked to check the connection rather than left with a button that does
- * nothing; the next tap asks for the code again.
- */
-export function tapNotLoaded(what: string): (e: unknown) => void {
-  return (e) => {
-    debugLog(`${what}:`, e);
-    ToastLater.showError(FFLocalizations.getText('check_network_connection'));
-  };
-}

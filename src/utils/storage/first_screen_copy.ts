@@ -49,9 +49,14 @@ export function markStarted(store: StartMarkStore | null = pageStore()): void {
   }
 }
 
-/** Keeps the page's language for the next start's first frame. */
-export function rememberPageLanguage(tag: string, store: FirstScreenStore | null = pageStore()): void {
+/**
+ * Keeps the page's language for the next start's first frame. A new language drops the copy of the
+ * home, whichever page the app is left from: drawn at the next start, it would show the old one.
+ */
+export function rememberPageLanguage(tag: string, store: (FirstScreenStore & StartMarkStore) | null = pageStore()): void {
   try {
+    const before = store?.getItem(PAGE_LANGUAGE_KEY) ?? null;
+    if (before !== null && before !== tag) clearFirstScreenCopy(store);
     store?.setItem(PAGE_LANGUAGE_KEY, tag);
   } catch {
     // a store that cannot be written: the next start shows the built page's language until the app runs

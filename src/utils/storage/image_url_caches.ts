@@ -42,6 +42,11 @@ export class ImageLocalPathCache {
     ImageLocalPathCache.urlToPathMap.delete(url);
   }
 
+  /** The account's uploads go with it (their files are wiped too). */
+  static clear(): void {
+    ImageLocalPathCache.urlToPathMap.clear();
+  }
+
   /** Lets the platform layer answer whether a local path still holds a file. */
   static setLocalFileCheck(check: LocalFileCheck): void {
     localFileExists = check;

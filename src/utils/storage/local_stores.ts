@@ -97,6 +97,8 @@ export const LOCAL_STORES = {
   // page storage
   firstScreenCopy: store('page-storage', 'wiped', /^quorvi_first_screen$/, 'the last home drawn, for the next start'),
   composerDraft: store('page-storage', 'wiped', /^quorvi_composer_draft$/, 'the question being typed in a conversation'),
+  questionOutbox: store('page-storage', 'wiped', /^quorvi_question_outbox$/, 'the question sent in a conversation until the backend has it'),
+  readingPlaces: store('page-storage', 'wiped', /^quorvi_reading_places$/, 'where each recent conversation was being read'),
   startedMark: store('page-storage', 'device', /^quorvi_started$/, 'whether the app has started once'),
   pageLanguage: store('page-storage', 'device', /^quorvi_lang$/, 'the language the app last drew in, for the page before it starts'),
   phoneGallery: store('page-storage', 'device', /^quorvi\.photo_library\.index$/, "the phone's gallery in a browser (the photos saved to it)"),
@@ -107,6 +109,9 @@ export const LOCAL_STORES = {
   renderedPosters: store('memory', 'wiped', /^RenderedFiles$/, 'posters rendered in this run (the cache folder on Android)'),
   posterMemory: store('memory', 'wiped', /^PosterCache$/, "downloaded photos and cut-outs for posters"),
   personalizationMemory: store('memory', 'wiped', /^UserPreferencesService$/, 'the personalisation read in this run'),
+  popupMemory: store('memory', 'wiped', /^HomepageHelper$/, "the activity pop-up's configuration and state, as the backend gave it to this account"),
+  uploadedImagePaths: store('memory', 'wiped', /^ImageLocalPathCache$/, "the local files of the account's uploaded photos, by their address"),
+  readAnswers: store('memory', 'wiped', /^MarkdownSegments$/, 'answers read in this run (their text and blocks)'),
   publicCaches: store('memory', 'device', /^(FeedCardDetailCache|ColorCache|ConfigService|location)$/, 'public feed cards, photo colours, remote configuration, the last location'),
 } as const satisfies Record<string, LocalStore>;
 

@@ -19,7 +19,7 @@ import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { debugLog } from '../../../utils/debug_log';
 import { useFitWords } from '../../../widget/fit_words';
-import { tapNotLoaded } from '../../../utils/overlays/toast_later';
+import { openWhenLoaded } from '../../../utils/overlays/code_tap';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
 export function bannerButtonIcon(banner: Banner, agents: readonly { id: string; mainIcon: string | null; icon: string }[]): 'invite' | string | null {
@@ -160,9 +160,10 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   };
 
   const openLink = (link: string) =>
-    import('../banner_links').then(
-      (m) => m.openBackendLink(router, link),
-      tapNotLoaded('[Banner] link not opened'),
+    openWhenLoaded(
+      '[Banner] link not opened',
+      () => import('../banner_links'),
+      (m) => void m.openBackendLink(router, link).catch((e: unknown) => debugLog('[Banner] link failed:', e)),
     );
 
   const dispatch = async (link: string) => {
@@ -170,7 +171,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       if (await homepageEnv().checkCredits(context)) router.pushNamed(Routes.cameraPage, {});
       return;
     }
-    await openLink(link);
+    openLink(link);
   };
 
   const onButton = () => {
@@ -191,7 +192,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     if (b.link === '') return;
     void HapticLater.pageSwitch();
     trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
-    openLink(b.link).catch((e: unknown) => debugLog('[Banner] link failed:', e));
+    openLink(b.link);
   };
 
   const textBottom = multi ? 104 : 80;

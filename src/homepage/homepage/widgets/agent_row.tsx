@@ -1,14 +1,14 @@
 // The home's agent row: "Ways of seeing" with a link to the catalogue, and the user's agents as round
 // icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
 // a locked agent offers its unlock instead.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Agent } from '../../../request/models/agent_models';
 import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { HapticLater } from '../../../utils/haptics/haptic_later';
-import { tapNotLoaded } from '../../../utils/overlays/toast_later';
+import { openWhenLoaded } from '../../../utils/overlays/code_tap';
 import { homepageEnv } from '../homepage_env';
 import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
@@ -17,7 +17,8 @@ import { afterFirstScreen } from '../after_first_screen';
 import { windowSize } from '../window_size';
 import styles from './agent_row.module.css';
 import { Routes } from '../../../ff/nav/route_table';
-import { useFitWords } from '../../../widget/fit_words';
+import { useWholeWords, WholeWordsText } from '../../../widget/whole_words';
+import type { WholeWordsPlan } from '../../../widget/fit_words';
 
 const LONG_PRESS_MS = 500;
 const MOVE_CANCEL_PX = 10;
@@ -52,7 +53,14 @@ export async function openAgentCamera(agent: Agent, index: number, router: FFRou
   router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
 }
 
-function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agent; index: number; router: FFRouter; context: Ctx; onLongPress: () => void }) {
+/** How the row draws its names, all at one size: the first name's box and the row's plan. */
+interface NameFit {
+  ref?: RefObject<HTMLSpanElement | null>;
+  plan: WholeWordsPlan | null;
+  index: number;
+}
+
+function AgentItem({ agent, index, router, context, onLongPress, name }: { agent: Agent; index: number; router: FFRouter; context: Ctx; onLongPress: () => void; name: NameFit }) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);
   const self = useRef<HTMLButtonElement | null>(null);
   const picture = agentPicture(agent);
@@ -69,7 +77,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
     const box = self.current?.getBoundingClientRect();
     if (!box) return;
     const anchor = { x: box.left + box.width / 2, y: box.top + 38 };
-    void import('./agent_context_menu').then((m) => m.AgentContextMenu.show(agent, anchor, picture), tapNotLoaded('[Agents] menu not shown'));
+    openWhenLoaded('[Agents] menu not shown', () => import('./agent_context_menu'), (m) => m.AgentContextMenu.show(agent, anchor, picture));
   };
   const cancel = () => {
     if (press.current) clearTimeout(press.current.timer);
@@ -135,7 +143,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
           </span>
         )}
       </span>
-      <AgentName name={agent.name} />
+      <AgentName name={agent.name} fit={name} />
     </button>
   );
 }
@@ -151,6 +159,9 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
   const [all, setAll] = useState(false);
   useEffect(() => afterFirstScreen(() => setAll(true)), []);
   const shown = all ? agents : agents.slice(0, Math.ceil((windowSize().width - FIRST_AGENT_LEFT) / AGENT_STEP));
+  // Every name of the row, drawn or still to come, at one size: side by side they share a baseline.
+  const firstName = useRef<HTMLSpanElement>(null);
+  const names = useWholeWords(firstName, agents.map((a) => a.name), NAME_MIN_PX);
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
@@ -171,7 +182,17 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         {agents.length === 0 ? (
           <span />
         ) : (
-          shown.map((a, i) => <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />)
+          shown.map((a, i) => (
+            <AgentItem
+              key={a.id || `i${i}`}
+              agent={a}
+              index={i}
+              router={router}
+              context={context}
+              onLongPress={onLongPress}
+              name={{ ref: i === 0 ? firstName : undefined, plan: names, index: i }}
+            />
+          ))
         )}
       </div>
     </section>
@@ -181,12 +202,10 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
 // The smallest size a name steps down to: still readable beside its 76 px picture.
 const NAME_MIN_PX = 9;
 
-function AgentName({ name }: { name: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useFitWords(ref, name, NAME_MIN_PX);
+function AgentName({ name, fit }: { name: string; fit: NameFit }) {
   return (
-    <span ref={ref} className={styles.name}>
-      {name}
+    <span ref={fit.ref} className={styles.name} style={fit.plan ? { fontSize: fit.plan.sizePx } : undefined}>
+      <WholeWordsText text={name} splits={fit.plan?.splits[fit.index]} />
     </span>
   );
 }

@@ -1,0 +1,27 @@
+// Draws the wait and the failure of a tap whose code is on its way (`code_tap.ts`). In the start
+// chunk with the root overlay host: it must draw when no other code can load.
+import { useListenable } from '../../ff/model/use_listenable';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { PageLoadFailedView } from '../../ff/nav/page_load_failed_view';
+import { codeTaps, type CodeTaps } from './code_tap';
+import styles from './code_tap_layer.module.css';
+
+export function CodeTapLayer({ taps = codeTaps }: { taps?: CodeTaps }) {
+  useListenable(taps);
+  const l10n = useFFLocalizations();
+  if (taps.phase === 'waiting') {
+    return (
+      <div className={styles.waiting} role="status" aria-label={l10n.getText('loading')} data-testid="code-tap-waiting">
+        <span className={styles.spinner} />
+      </div>
+    );
+  }
+  if (taps.phase === 'failed') {
+    return (
+      <div className={styles.failed}>
+        <PageLoadFailedView onRetry={() => taps.retry()} onBack={() => taps.close()} />
+      </div>
+    );
+  }
+  return null;
+}
