@@ -10,6 +10,9 @@ import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
+import { cameraPageEnv } from '../../camera_page/camera_page_env';
+import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
+import { UsageLimitDialog } from '../../components/usage_limit_dialog';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { deeplinkEnv } from '../../deeplink/deeplink_env';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
@@ -38,7 +41,7 @@ afterEach(() => {
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts]) slot.reset();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -65,6 +68,7 @@ describe('the wiring hands the features to the lower layers', () => {
       () => vi.spyOn(ReportDialogHelper, 'showReportBottomSheet').mockResolvedValue(),
       () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
+    ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
     [
       'the feed card page asks for the notification prompt',

@@ -38,6 +38,7 @@ import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import { answerCardsParts } from '../../chat/components/answer_cards_feature_parts';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
+import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
 import { liveModeParts } from '../../camera_page/live/live_mode_feature_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -103,6 +104,7 @@ export function wireApp(): void {
   answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
   chatScreenParts.fill(() => screens().then((m) => m.chatScreenFeatureParts()));
+  cameraPageParts.fill(() => screens().then((m) => m.cameraPageFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

@@ -1,8 +1,9 @@
-// What features open of other features' screens (the chat page, the link handler, the settings, the
+// What features open of other features' screens (the chat and camera pages, the link handler, the settings, the
 // feed card page, the answer cards, live mode), loaded with the first of them asked for (app_wiring.ts).
 import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
 import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_parts';
 import { FFLocalizations } from '../localization';
+import type { CameraPageFeatureParts } from '../../camera_page/camera_page_feature_parts';
 import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -75,5 +76,28 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
     prefetchPoster: async (imageUrl, agentId) => (await import('../../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
     preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
     openAppSettings: async () => void (await openAppSettings()),
+  };
+}
+
+export function cameraPageFeatureParts(): CameraPageFeatureParts {
+  return {
+    showUsageLimit: async (agent) => void (await (await import('../../components/usage_limit_dialog')).UsageLimitDialog.checkAndShow(agent)),
+    pickFromGallery: async () => {
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
+      const router = appNavigatorKey.currentContext;
+      return router ? pickPhoto(router) : null;
+    },
+    inviteToUnlock: async (request) => {
+      const { inviteUnlockDeps } = await import('../../sharing/invite_unlock');
+      await inviteUnlockDeps.openInviteSheet({
+        headerImage: request.headerImageUrl,
+        headerTitle: request.headerTitle || null,
+        headerBody: request.headerBody || null,
+        shareUrl: request.shareUrl,
+        onShared: () => request.onShared(),
+      });
+    },
+    agentDetail: async (agent) =>
+      (await import('../../homepage/homepage/agent_detail_bottom_sheet')).showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name),
   };
 }
