@@ -13,6 +13,9 @@ import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
 import { cameraPageEnv } from '../../camera_page/camera_page_env';
 import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
 import { UsageLimitDialog } from '../../components/usage_limit_dialog';
+import { HomepageGuideOverlayStore } from '../../components/homepage_guide/homepage_guide_overlay';
+import { memoryEnv } from '../../visual_memory/memory_env';
+import { memoryParts } from '../../visual_memory/memory_feature_parts';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { deeplinkEnv } from '../../deeplink/deeplink_env';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
@@ -41,7 +44,7 @@ afterEach(() => {
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts]) slot.reset();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -69,6 +72,7 @@ describe('the wiring hands the features to the lower layers', () => {
       () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
+    ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
     [
       'the feed card page asks for the notification prompt',

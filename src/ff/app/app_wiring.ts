@@ -39,6 +39,7 @@ import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_featu
 import { answerCardsParts } from '../../chat/components/answer_cards_feature_parts';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
 import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
+import { memoryParts } from '../../visual_memory/memory_feature_parts';
 import { liveModeParts } from '../../camera_page/live/live_mode_feature_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -105,6 +106,7 @@ export function wireApp(): void {
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
   chatScreenParts.fill(() => screens().then((m) => m.chatScreenFeatureParts()));
   cameraPageParts.fill(() => screens().then((m) => m.cameraPageFeatureParts()));
+  memoryParts.fill(() => screens().then((m) => m.memoryFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

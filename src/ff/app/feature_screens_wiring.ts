@@ -1,5 +1,6 @@
-// What features open of other features' screens (the chat and camera pages, the link handler, the settings, the
-// feed card page, the answer cards, live mode), loaded with the first of them asked for (app_wiring.ts).
+// What features ask of other features (the chat and camera pages, the link handler, the settings,
+// the feed card page, the answer cards, live mode, the memories), loaded with the first ask
+// (app_wiring.ts).
 import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
 import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_parts';
 import { FFLocalizations } from '../localization';
@@ -8,6 +9,7 @@ import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feat
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
+import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
 
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
   return {
@@ -99,5 +101,21 @@ export function cameraPageFeatureParts(): CameraPageFeatureParts {
     },
     agentDetail: async (agent) =>
       (await import('../../homepage/homepage/agent_detail_bottom_sheet')).showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name),
+  };
+}
+
+export function memoryFeatureParts(): MemoryFeatureParts {
+  const posters = () => import('../../custom_code/actions/poster_utils');
+  return {
+    homeGuideSeen: async () => (await import('../../components/homepage_guide/homepage_guide_overlay')).HomepageGuideOverlayStore.hasSeenGuide(),
+    libraryGuideDue: async (count) => {
+      const [{ shouldShowGuide }, { LibraryHistoryGuideOverlay }] = await Promise.all([
+        import('../../library/library/library_rules'),
+        import('../../library/library/widgets/library_history_guide_overlay'),
+      ]);
+      return shouldShowGuide(count, () => LibraryHistoryGuideOverlay.hasSeenGuide());
+    },
+    sharePhoto: async (view) => (await posters()).sharePhotoOutcome(view),
+    saveWidgetAsImage: async (view) => (await posters()).saveWidgetAsImage(view),
   };
 }
