@@ -9,8 +9,8 @@ import { pickThroughGallery } from './gallery_pick.ts';
 
 type Box = [number, number, number, number];
 
-async function waitForState(page: Page, state: string): Promise<void> {
-  await page.locator(`[data-testid="camera-page"][data-state="${state}"]`).waitFor();
+async function waitForState(page: Page, state: string, timeout?: number): Promise<void> {
+  await page.locator(`[data-testid="camera-page"][data-state="${state}"]`).waitFor({ timeout });
 }
 
 async function layerBox(page: Page): Promise<Box> {
@@ -384,7 +384,7 @@ describe('an upload while the backend cannot be reached', () => {
 describe('the camera on a slow link', () => {
   const app = useApp();
 
-  test('40 KB/s and 800 ms: the page is never blank while its code comes, finding the subject says so, and the upload shows how far it has gone', async () => {
+  test('40 KB/s and 800 ms: the page is never blank while its code comes, the photo is offered without waiting for the detector’s code, and the upload shows how far it has gone', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
     await page.goto('/home');
@@ -417,13 +417,29 @@ describe('the camera on a slow link', () => {
     expect(seen.filter((s) => !['home', 'loading', 'camera page', 'viewfinder'].includes(s))).toEqual([]);
     expect(seen.at(-1)).toBe('viewfinder');
 
-    // The shutter on the slow link: finding the subject waits for the detector's code, and says so.
+    // The shutter on the slow link while the detector's code is still on its way: the whole photo is
+    // offered at once, without "Preparing photo" waiting for that code.
+    let detectorCode = false;
+    page.on('requestfinished', (r) => void (/\/detection_worker-[\w-]+\.js$/.test(new URL(r.url()).pathname) && (detectorCode = true)));
     await cameraAtRest(page, 60_000);
+    await page.evaluate(() => {
+      const w = window as unknown as { __preparingShown: boolean };
+      w.__preparingShown = false;
+      // Drawn a moment after it is put in, so seen by its opacity, every frame.
+      const look = () => {
+        const shown = [...document.querySelectorAll('[role="status"]')].some((e) => e.textContent?.includes('Preparing photo') && Number(getComputedStyle(e).opacity) > 0);
+        if (shown) w.__preparingShown = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.getByTestId('camera-shutter').tap();
-    await page.getByRole('status').filter({ hasText: 'Preparing photo' }).waitFor({ timeout: 10_000 });
+    // The photo itself still takes the flow's code on this link.
+    await waitForState(page, 'confirming', 60_000);
+    expect(detectorCode).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { __preparingShown: boolean }).__preparingShown)).toBe(false);
     // The upload alone on the slow link from here.
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-    await waitForState(page, 'confirming');
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: -1, uploadThroughput: 40 * 1024 });
     // Every figure the bar shows, as the page draws it: sampling now and then could miss a step back.

@@ -193,6 +193,28 @@ describe('feed card page on a phone', () => {
     expect(likes.bodies).toEqual([{ feedcardId: 'fc_plant', action: 1 }]);
   });
 
+  test('a comment not yet taken by the backend is kept across a reload, also after a failed send; once sent it is gone', async () => {
+    const { page } = app;
+    await open(page, 'fc_tarot');
+    const field = page.getByTestId('comment-composer').getByRole('textbox');
+    await page.getByTestId('comment-field').tap();
+    await field.fill('Kept across a reload');
+    app.standIn.app.faults.add({ path: '/v1/feedcards/comment', exact: true, method: 'POST', times: 1, fault: { kind: 'status', status: 503 } });
+    await page.getByTestId('comment-send').tap();
+    await page.getByText('The comment took a detour. Please resend.').waitFor();
+    await page.reload();
+    await page.getByTestId('feedcard-disclaimer').waitFor();
+    await page.getByTestId('comment-field').tap();
+    await expect.poll(() => field.inputValue()).toBe('Kept across a reload');
+    await page.getByTestId('comment-send').tap();
+    await page.getByText('Comment sent successfully').waitFor();
+    await page.reload();
+    await page.getByTestId('feedcard-disclaimer').waitFor();
+    await page.getByTestId('comment-field').tap();
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('');
+  });
+
   test('comments: sending, a refusal, text shown as text, and what only one\'s own comment offers', async () => {
     const { page } = app;
     const dialogs: string[] = [];

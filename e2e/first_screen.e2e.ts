@@ -415,15 +415,18 @@ describe('a returning user’s first screen', () => {
 
   // The first card runs on under the tab bar: a tab tapped on the copy is the tab, not the card.
   test.each([
-    ['Library', 'nav-library', '/library'],
-    ['Camera', 'nav-camera', '/cameraPage'],
-  ])('the %s tab tapped on the kept copy opens its page once the app is there', async (_name, tab, path) => {
+    ['the Library tab', 'nav-library', '/library'],
+    ['the Camera tab', 'nav-camera', '/cameraPage'],
+    ['the banner’s button', 'banner-button', '/cameraPage'],
+    ['an agent', 'home-agent', '/cameraPage'],
+  ])('%s tapped on the kept copy opens its page once the app is there', async (_name, tab, path) => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();
     try {
       await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const card = (await page.getByTestId('feed-tile').first().boundingBox())!;
-      const button = (await page.getByTestId(tab).boundingBox())!;
+      const target = tab === 'banner-button' ? page.getByTestId('home-banner-carousel').getByRole('button', { name: 'Try it' }) : page.getByTestId(tab).first();
+      const button = (await target.boundingBox())!;
       const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
       // Where the fault showed: the tap lands inside the first card's box, under the tab bar.
       if (tab === 'nav-library') expect(at.y).toBeLessThan(card.y + card.height);

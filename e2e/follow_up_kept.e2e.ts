@@ -103,3 +103,25 @@ describe('a reload right after Send', () => {
     await expect(asked.count()).resolves.toBe(1);
   });
 });
+
+describe('a reload before the first answer has begun', () => {
+  const app = useApp();
+
+  test('the photo is asked again under the same id and answered once: one conversation, charged once', async () => {
+    const { page, standIn } = app;
+    const credits = () => standIn.app.accounts.userByEmail('ann@example.com')?.credits ?? NaN;
+    // The backend takes the question and holds its answer back: the page has nothing of it yet.
+    await nextAnswer(standIn, 'general', { pace: 0, silenceAt: 0, silenceMs: 4000 });
+    const streamed = answerStreams(standIn);
+    await openFromCamera(page, standIn);
+    await expect.poll(() => answerStreams(standIn) - streamed, { timeout: 10_000 }).toBe(1);
+    const before = credits();
+    await page.reload();
+    await page.getByText(LAST_OPTION).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    expect(answerStreams(standIn) - streamed).toBe(1);
+    expect(standIn.logs.some((l) => / streamed again for its request$/.test(l))).toBe(true);
+    expect(credits()).toBe(before);
+    await page.waitForURL(/paramChatRef=[0-9a-f-]{36}/, { timeout: 10_000 });
+  });
+});

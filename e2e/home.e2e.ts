@@ -177,7 +177,7 @@ describe('home screen on a phone', () => {
     await page.getByText('Snap anything').waitFor({ state: 'detached' });
 
     // Leaving the home and coming back in the same process shows neither again.
-    await page.getByText('Explore More').tap();
+    await page.getByTestId('agent-row').getByText('Explore More').tap();
     await page.getByText('Visual Agents').waitFor();
     await page.goBack();
     await page.getByText('Worth a closer look').waitFor();
@@ -197,7 +197,7 @@ describe('home screen on a phone', () => {
     const { page } = app;
     await quietPopups(page);
     await openHome(page, { email: 'bo@example.com' });
-    await page.getByText('Explore More').tap();
+    await page.getByTestId('agent-row').getByText('Explore More').tap();
     await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
     await page.getByTestId('explore-agent').first().waitFor();
     await saveScreenshot(page, 'explore_page');
@@ -214,7 +214,7 @@ describe('home screen on a phone', () => {
     await page.waitForURL(/cameraPage\?agentId=/);
     // Back to the catalogue from a fresh home (the camera's own way out is not what this checks).
     await page.goto('/home');
-    await page.getByText('Explore More').tap();
+    await page.getByTestId('agent-row').getByText('Explore More').tap();
     await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
 
     await page.getByRole('button', { name: 'Manage' }).tap();

@@ -81,7 +81,7 @@ describe('the explore page banners', () => {
       await route.fulfill({ response, json: body });
     });
     await openQuietHome(app);
-    await page.getByText('Explore More').tap();
+    await page.getByTestId('agent-row').getByText('Explore More').tap();
     await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
     const pager = page.getByTestId('explore-page').getByRole('group', { name: 'Banners' });
     await pager.waitFor();

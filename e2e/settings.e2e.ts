@@ -37,6 +37,26 @@ async function openSettings(page: Page): Promise<void> {
 describe('settings on a phone', () => {
   const app = useApp();
 
+  test('a new user name the backend did not take is still in its field after a reload, and saves from there', async () => {
+    const { page } = app;
+    const email = freshEmail('keeper');
+    await signedInAs(app, email);
+    await openSettings(page);
+    await page.getByTestId('settings-edit-profile').tap();
+    await page.getByTestId('account-page').waitFor();
+    await page.getByTestId('account-username').tap();
+    await page.getByTestId('username-input').fill('Grace.Hopper');
+    app.standIn.app.faults.add({ path: '/v1/user/profile', exact: true, method: 'PUT', times: 1, fault: { kind: 'status', status: 503 } });
+    await page.getByTestId('settings-save').tap();
+    await page.getByText('Operation failed').waitFor();
+    await page.reload();
+    await page.getByTestId('username-input').waitFor();
+    await expect.poll(() => page.getByTestId('username-input').inputValue()).toBe('Grace.Hopper');
+    await page.getByTestId('settings-save').tap();
+    await page.getByText('Username updated').waitFor();
+    expect(app.standIn.app.accounts.userByEmail(email)?.displayName).toBe('Grace.Hopper');
+  });
+
   test('a new user name shows at once and after a reload; an 81st bio character is cut', async () => {
     const { page } = app;
     await signedInAs(app, freshEmail('namer'));

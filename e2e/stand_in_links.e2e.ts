@@ -21,9 +21,9 @@ async function underWorker(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Neither the home nor an error: the top page is another of the app's, and no frame shows the browser's error page. */
-async function landedOnAPage(page: Page, link: string): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname, { message: link, timeout: 15_000 }).not.toBe('/home');
+/** Neither the page tapped on nor an error: the top page is another of the app's, and no frame shows the browser's error page. */
+async function landedOnAPage(page: Page, link: string, from = '/home'): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname, { message: link, timeout: 15_000 }).not.toBe(from);
   const top = page.locator('[data-top]').last();
   await top.waitFor();
   expect(await top.getAttribute('data-route-name'), link).not.toBe('Homepage');
@@ -56,6 +56,28 @@ describe('the stand-in’s links', () => {
       await saveScreenshot(page, `stand_in_banner_${served.indexOf(banner) + 1}`);
     }
     expect(app.errors).toEqual([]);
+  });
+
+  test('every notification of the stand-in opens its page', async () => {
+    const { page, standIn } = app;
+    // Notifications allowed: the tap does not first ask to turn them on.
+    await app.context.grantPermissions(['notifications']);
+    const session = await seededSession(standIn);
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await underWorker(page, '/notification-center');
+    const rows = page.getByTestId('notification-list').locator('[data-testid^="notification_"]');
+    await rows.first().waitFor();
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = 0; i < count; i++) {
+      await page.goto('/notification-center');
+      const row = rows.nth(i);
+      await row.waitFor();
+      const text = (await row.locator('p').first().innerText()).slice(0, 40);
+      await row.locator('p').first().tap();
+      await landedOnAPage(page, text, '/notification-center');
+      expect(new URL(page.url()).pathname, text).not.toBe('/home');
+    }
   });
 
   test('the activity pop-up’s button opens its page', async () => {

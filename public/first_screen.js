@@ -11,14 +11,31 @@
   var HOME_WITHOUT_CARDS_MS = 1500;
   var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
-  // The language the app last drew in, so the page never names English first.
+  // The language the app last drew in, so the page never names English first; on a first start the
+  // phone's own, matched as the app matches it (src/ff/localization/device_locale.ts).
+  function phoneLang() {
+    var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+    for (var i = 0; i < tags.length; i++) {
+      var l;
+      try {
+        l = new Intl.Locale(String(tags[i]).trim().replace(/_/g, '-')).maximize();
+      } catch (e) {
+        continue;
+      }
+      var r = l.region || '';
+      if (l.language === 'zh' || l.language === 'yue') return l.script !== 'Hant' ? 'zh-Hans' : r === 'HK' || r === 'MO' ? 'zh-Hant-HK' : 'zh-Hant';
+      if (l.language === 'en') return /^(GB|UK|IE|AU|NZ)$/.test(r) ? 'en-GB' : 'en';
+      if (/^(ja|nl|fi|fr|de|hi|it|ko|pl|pt|es|id)$/.test(l.language)) return l.language;
+    }
+    return 'en';
+  }
   var lang = null;
   try {
     lang = localStorage.getItem('quorvi_lang');
-    if (lang) document.documentElement.lang = lang;
   } catch (e) {
-    // no store: the app sets it
+    // no store: the phone's language
   }
+  document.documentElement.lang = lang || phoneLang();
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
   // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on
@@ -182,33 +199,56 @@
     return hit.closest('[data-testid="feed-tile"]');
   }
   // The card page's markup and rules, parsed when a finger lands on a card (hidden until its lift):
-  // the lift then only shows it. {box, hero} or null.
-  var cardParts;
-  function prepareCard() {
-    if (cardParts !== undefined) return cardParts;
-    cardParts = null;
-    if (!card) return null;
+  // the lift then only shows it. By kind: 'words' for a card the copy keeps the words of (drawn as
+  // the app draws it from the feed's record), else the page's skeleton. {box, hero, title, text,
+  // author} or null.
+  var cardWords = snap.cardWords && typeof snap.cardWords.html === 'string' && snap.cardWords.cards ? snap.cardWords : null;
+  var cardParts = {};
+  function wordsOf(tile) {
+    var id = tile && tile.getAttribute('data-feedcard-id');
+    var w = cardWords && id && Object.prototype.hasOwnProperty.call(cardWords.cards, id) ? cardWords.cards[id] : null;
+    return w && typeof w.title === 'string' && Array.isArray(w.text) ? w : null;
+  }
+  function prepareCard(kind) {
+    if (cardParts[kind] !== undefined) return cardParts[kind];
+    cardParts[kind] = null;
+    var form = kind === 'words' ? cardWords : card;
+    if (!form) return null;
     var box = document.createElement('div');
     box.style.cssText = 'position:absolute;inset:0;display:none;box-shadow:-10px 0 30px 0 rgba(0,0,0,0.04)';
     box.inert = true;
-    box.innerHTML = card.html;
+    box.innerHTML = form.html;
     var hero = box.querySelector('img[data-card-picture]');
     if (!hero) return null;
     hero.removeAttribute('data-card-picture');
     var rules = document.createElement('style');
-    rules.textContent = card.css || '';
+    rules.textContent = form.css || '';
     shadow.appendChild(rules);
     shadow.appendChild(box);
-    cardParts = { box: box, hero: hero };
-    return cardParts;
+    var line = box.querySelector('[data-card-line]');
+    if (line) line.remove();
+    cardParts[kind] = { box: box, hero: hero, title: box.querySelector('[data-card-title]'), text: box.querySelector('[data-card-text]'), line: line, author: box.querySelector('[data-card-author]') };
+    return cardParts[kind];
   }
   // Draws the page of `tile` over the copy, as the app's page slides in; false when it cannot.
   function openCard(tile) {
     var id = tile.getAttribute('data-feedcard-id');
     var picture = tile.querySelector('img');
     var address = picture && (picture.getAttribute('src') || picture.getAttribute('data-later-src'));
-    var parts = id && address ? prepareCard() : null;
+    var words = wordsOf(tile);
+    var parts = id && address ? (words && prepareCard('words')) || prepareCard('plain') : null;
     if (!parts) return false;
+    if (parts.title && parts.text && parts.line && parts.author) {
+      parts.title.textContent = words.title;
+      parts.author.textContent = words.author;
+      parts.text.textContent = '';
+      for (var i = 0; i < words.text.length; i++) {
+        var p = parts.line.cloneNode(false);
+        p.removeAttribute('data-card-line');
+        p.textContent = words.text[i];
+        parts.text.appendChild(p);
+      }
+    }
     parts.hero.setAttribute('src', address);
     parts.box.style.display = '';
     if (parts.box.animate) parts.box.animate([{ transform: 'translate3d(100%,0,0)' }, { transform: 'none' }], { duration: CARD_SLIDE_MS, easing: CARD_EASING });
@@ -409,7 +449,10 @@
       if (done) return;
       if (s.pointerEvents === 'none') return remove();
       down = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
-      if (down && !cardPage && cardAt(down.x, down.y)) prepareCard();
+      if (down && !cardPage) {
+        var under = cardAt(down.x, down.y);
+        if (under) prepareCard(wordsOf(under) ? 'words' : 'plain');
+      }
     },
     true,
   );

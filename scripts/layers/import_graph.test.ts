@@ -191,6 +191,15 @@ describe('src/', () => {
   });
 });
 
+describe('server/', () => {
+  // None is left, in one folder or across them: the data folder and its transaction below the stores,
+  // the stores below the routes. A new circle fails here, named by its folders.
+  it('has no import circle, types and lazy imports counted', () => {
+    const circles = importCycles(importGraph(ROOT, sourceFiles(ROOT, 'server'), { types: true }));
+    expect(circles.map(circleName)).toEqual([]);
+  });
+});
+
 describe('the lint rule', () => {
   const linter = new Linter({ cwd: ROOT });
   const config = [

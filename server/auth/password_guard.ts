@@ -9,7 +9,7 @@
 // right: tries sent at once are then all counted, however long the hashing takes. A try refused while
 // others of the account are still being checked waits for them, as right ones give their count back.
 import type { Db } from '../store/data_folder.ts';
-import { FailureRows } from './account_rows.ts';
+import { FailureRows } from './failure_rows.ts';
 import { AttemptLimiter, EventWindow, SIGN_IN_LOCKOUT, SharedBudget, type Lockout } from './sign_in_limits.ts';
 
 /** Wrong passwords one account takes per day from all clients together before only known clients may try. */

@@ -3,8 +3,9 @@
 // the server sees `req.user` (null for guests and for tokens that are unknown, revoked or expired).
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
-import { Accounts, type UserRecord } from './session_store.ts';
-import { AccountRows } from './account_rows.ts';
+import { Accounts, type AccountStore } from './accounts.ts';
+import { SignInRows } from './sign_in_codes.ts';
+import type { UserRecord } from './user_record.ts';
 import { isStorageError } from '../store/storage_errors.ts';
 import { storageRefusalPayload } from '../store/storage_refusal.ts';
 
@@ -61,7 +62,7 @@ export function answerWhateverTheDisk(req: FastifyRequest): void {
 
 function registerTestRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { email?: string } }>('/__test/last-code', async (req, reply) => {
-    const sent = app.accounts.lastSentTo(req.query.email ?? '');
+    const sent = app.accounts.signIn.lastSentTo(req.query.email ?? '');
     if (!sent) return reply.code(404).send(fail(404, 'Nothing was sent to that address'));
     return reply.send(ok(sent));
   });
@@ -70,28 +71,27 @@ function registerTestRoutes(app: FastifyInstance): void {
     const email = (req.body as { email?: unknown } | undefined)?.email;
     const user = typeof email === 'string' ? app.accounts.userByEmail(email) : undefined;
     if (!user) return reply.code(404).send(fail(404, 'No such user'));
-    const tokens = app.accounts.issueSession(user.uid);
+    const tokens = app.accounts.sessions.issueSession(user.uid);
     return reply.send(ok({ uid: user.uid, email: user.email, displayName: user.displayName, token: tokens.accessToken }));
   });
   app.post('/__test/sessions/revoke', async (req, reply) => {
     const email = (req.body as { email?: unknown } | undefined)?.email;
     const user = typeof email === 'string' ? app.accounts.userByEmail(email) : undefined;
     if (!user) return reply.code(404).send(fail(404, 'No such user'));
-    return reply.send(ok({ revoked: app.accounts.revokeAllSessions(user.uid) }));
+    return reply.send(ok({ revoked: app.accounts.sessions.revokeAllSessions(user.uid) }));
   });
 }
 
-/** The accounts' rows, with the codes' key; codes digested with a lost key can never match, so they go. */
-function accountRows(app: FastifyInstance): AccountRows {
+/** Where the accounts keep their rows, with the codes' key; codes digested with a lost key can never match, so they go. */
+function accountStore(app: FastifyInstance): AccountStore {
   const { key, made } = app.data.secret('sign-in-codes');
-  const rows = new AccountRows(app.data.db, key);
-  const dropped = made ? rows.dropAllCodes() : 0;
+  const dropped = made ? new SignInRows(app.data.db).dropAllCodes() : 0;
   if (dropped > 0) app.standInLog(`The sign-in code key was missing, so a new one was made; the ${dropped} code(s) waiting no longer work and were dropped (a new code is a tap away).`);
-  return rows;
+  return { db: app.data.db, codeSecret: key };
 }
 
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
-  const accounts = options.accounts ?? new Accounts(undefined, undefined, accountRows(app));
+  const accounts = options.accounts ?? new Accounts(undefined, undefined, accountStore(app));
   app.decorate('accounts', accounts);
   // What a request changed in its user's record is written before its reply goes out. A read only
   // rolls counters over, which the next write keeps: a full disk must not refuse the read, and a write
@@ -110,7 +110,7 @@ const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
   app.addHook('preHandler', async (req) => {
     const token = requestToken(req);
     if (!token) return;
-    const user = app.accounts.sessionUser(token);
+    const user = app.accounts.sessions.sessionUser(token);
     req.user = user ?? null;
     req.sessionRefused = !user;
   });

@@ -140,6 +140,8 @@ class RecentRecords<T> {
 /** Records kept in memory; the rest are read from the database when asked for. */
 const RECENT_DIALOGUES = 512;
 const RECENT_CONVERSATIONS = 2048;
+/** The owner's latest conversations in which a first question sent again is looked for. */
+const RECENT_FIRST_QUESTIONS = 20;
 
 /**
  * The conversations, read from the database when asked for, with the most recent in memory. Every
@@ -228,8 +230,17 @@ export class ChatStore {
     return record;
   }
 
-  /** The answered question of the conversation that the phone sent under `requestId`. */
+  /**
+   * The answered question that the phone sent under `requestId`: in the conversation named, or for a
+   * first question (none named) the first of one of the owner's latest conversations.
+   */
   dialogueForRequest(userId: string, conversationId: string, requestId: string): DialogueRecord | undefined {
+    if (conversationId === '') {
+      return this.rows
+        .page(userId, 0, RECENT_FIRST_QUESTIONS)
+        .map((c) => this.dialogue(userId, c.dialogueIds[0] ?? ''))
+        .find((d) => d?.requestId === requestId);
+    }
     const c = this.conversation(userId, conversationId);
     for (const id of [...(c?.dialogueIds ?? [])].reverse()) {
       const d = this.dialogue(userId, id);

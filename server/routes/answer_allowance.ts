@@ -1,6 +1,6 @@
 // What a new photo question costs: a signed-in user spends one credit, a guest device one of its free
 // tries, and an agent with a usage limit one of the user's uses. Follow-ups are free.
-import type { Accounts } from '../auth/session_store.ts';
+import type { Accounts } from '../auth/accounts.ts';
 import type { AnswerGate } from '../chat/answer_gate.ts';
 import type { AgentFixture } from './agents_catalogue.ts';
 import type { Db } from '../store/data_folder.ts';
@@ -49,7 +49,7 @@ export class AnswerAllowance {
   private readonly rows: AllowanceRows;
 
   constructor(
-    private readonly accounts: Accounts,
+    private readonly accounts: Pick<Accounts, 'user' | 'commit' | 'onUserDeleted'>,
     private readonly agent: (id: string) => Pick<AgentFixture, 'usageLimit'> | undefined,
     private readonly db: Db,
   ) {

@@ -50,6 +50,18 @@ describe('sign-in by e-mail code', () => {
   });
 
   test.each([
+    ['de', 'Ungültiger Bestätigungscode. Noch 4 von 5 Versuchen.'],
+    ['ja', '認証コードが正しくありません。残り 4 回です（全 5 回）。'],
+    ['pl', 'Nieprawidłowy kod weryfikacyjny. Pozostałe próby: 4 z 5.'],
+  ])('a wrong code is answered in the request\'s language (%s)', async (language, said) => {
+    const email = fresh();
+    await signed(app, 'POST', '/v1/auth/sendCode', { body: { email } });
+    const code = await lastSent(app, email);
+    const r = await signed(app, 'POST', '/v1/auth/verifyCode', { body: { email, code: code === '111111' ? '222222' : '111111' }, language });
+    expect(r.json).toMatchObject({ success: false, error_code: 1702, message: said });
+  });
+
+  test.each([
     ['a code that is not six digits', { email: 'ann@example.com', code: '12345' }],
     ['no code asked for', { email: 'nobody.asked@example.com', code: '123456' }],
     ['an address that is not one', { email: 'ann', code: '123456' }],

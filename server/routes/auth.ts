@@ -17,7 +17,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { answerWhateverTheDisk, requestToken } from '../auth/session.ts';
-import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
+import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS } from '../auth/sign_in_codes.ts';
+import { MIN_PASSWORD_LENGTH } from '../auth/passwords.ts';
+import { hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/user_record.ts';
 import { EventWindow, SharedBudget, networkOf, waitText } from '../auth/sign_in_limits.ts';
 import { PasswordGuard, type Guesser } from '../auth/password_guard.ts';
 import { localized, requestLanguage } from '../texts.ts';
@@ -129,8 +131,8 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!user.emailVerified) user.password = null;
     user.emailVerified = true;
     user.registration = null;
-    accounts.dropLinksOf(user.email);
-    accounts.dropCodesOf(user.email);
+    accounts.signIn.dropLinksOf(user.email);
+    accounts.signIn.dropCodesOf(user.email);
   };
 
   /** The reply of every successful sign-in: the user, a fresh session, and "register" on the account's first one. */
@@ -138,7 +140,7 @@ const auth: FastifyPluginAsync = async (app) => {
     const action = user.signedInBefore ? null : 'register';
     user.signedInBefore = true;
     passwords.signedIn(normalizeEmail(user.email), clientOf(req));
-    const tokens = accounts.issueSession(user.uid);
+    const tokens = accounts.sessions.issueSession(user.uid);
     return reply.send(
       ok({
         user: { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL, emailVerified: user.emailVerified, badge: badgeImage(accounts, user, req) },
@@ -149,7 +151,7 @@ const auth: FastifyPluginAsync = async (app) => {
   };
 
   const sendLink = (email: string, registration: string | null) => {
-    const code = accounts.issueLink(email, registration);
+    const code = accounts.signIn.issueLink(email, registration);
     const link = `${app.webAddress()}/verifyEmail?${new URLSearchParams({ email, code })}`;
     app.standInLog(`Sign-in link for ${email}: ${link}`);
   };
@@ -168,7 +170,7 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return reply.send(fail(400, `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return reply.send(fail(400, localized(requestLanguage(req), 'Choose a password of at least {n} characters.', { n: MIN_PASSWORD_LENGTH })));
     }
     if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
@@ -189,7 +191,7 @@ const auth: FastifyPluginAsync = async (app) => {
     const email = normalizeEmail(b.email);
     if (!mailAllowed(req, reply, email)) return reply;
     // The link lives as long as the code: the owner's way in whatever anyone guesses meanwhile.
-    const { code, link } = atomically(db, () => ({ link: accounts.issueLink(email, null, CODE_LIFETIME_MS), code: accounts.issueCode(email, clientOf(req)) }));
+    const { code, link } = atomically(db, () => ({ link: accounts.signIn.issueLink(email, null, CODE_LIFETIME_MS), code: accounts.signIn.issueCode(email, clientOf(req)) }));
     app.standInLog(`Sign-in code for ${email}: ${code}`);
     app.standInLog(`Sign-in link for ${email}: ${app.webAddress()}/verifyEmail?${new URLSearchParams({ email, code: link })}`);
     return reply.send(ok({}));
@@ -211,14 +213,14 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(fail(AuthErrorCode.wrongCode, waitFor(req, text, budget.retryAfterMs), retryAfter(budget.retryAfterMs)));
     }
     const check = atomically(db, () => {
-      const c = accounts.checkCode(b.email as string, client, b.code as string);
+      const c = accounts.signIn.checkCode(b.email as string, client, b.code as string);
       if (!c.ok && (c.reason === 'wrong' || c.reason === 'exhausted')) wrongCodes.spend(address, network);
       return c;
     });
     if (!check.ok) {
       const message =
         check.reason === 'wrong'
-          ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
+          ? localized(requestLanguage(req), 'Invalid verification code. {left} of {max} attempts left.', { left: check.attemptsLeft, max: CODE_MAX_ATTEMPTS })
           : check.reason === 'exhausted'
             ? `Too many wrong attempts: this code no longer works. Request a new code.`
             : check.reason === 'expired'
@@ -233,14 +235,14 @@ const auth: FastifyPluginAsync = async (app) => {
 
   app.post('/v1/auth/loginByCode', async (req, reply) => {
     const b = body(req);
-    const link = typeof b.code === 'string' && LINK_CODE_PATTERN.test(b.code) ? accounts.useLink(b.code) : undefined;
+    const link = typeof b.code === 'string' && LINK_CODE_PATTERN.test(b.code) ? accounts.signIn.useLink(b.code) : undefined;
     const user = link === undefined ? undefined : accounts.userByEmail(link.email);
     if (!link || !user) return reply.send(fail(AuthErrorCode.wrongCode, 'This sign-in link is invalid or has expired.'));
     if (!user.emailVerified && link.registration !== null && link.registration === user.registration) {
       // The link of the registration waiting confirms that registration's password, and only it.
       user.emailVerified = true;
       user.registration = null;
-      accounts.dropLinksOf(user.email);
+      accounts.signIn.dropLinksOf(user.email);
     } else {
       // A link whose registration was replaced proves only the mailbox: like a code sign-in it
       // confirms no password and ends the one still waiting, whoever set it.
@@ -302,7 +304,7 @@ const auth: FastifyPluginAsync = async (app) => {
   app.post('/v1/auth/logout', async (req, reply) => {
     answerWhateverTheDisk(req);
     const token = requestToken(req);
-    if (token) accounts.revokeSession(token);
+    if (token) accounts.sessions.revokeSession(token);
     return reply.send(ok({}));
   });
 };

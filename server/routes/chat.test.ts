@@ -409,6 +409,19 @@ describe('conversations', () => {
     for (const bad of ['short', 'a'.repeat(65), 'has spaces in it', 42]) expect((await ask(bad)).status).toBe(400);
   });
 
+  test('a photo\'s first question sent again under its request id is the same conversation, kept once', async () => {
+    await streamFault({ pace: 0 });
+    const who = { gid: 'first-request-id-user' };
+    const first = await post('/v4/chat', photoQuestion({ clientRequestId: '2d9f8b20-7c0a-4e7b-9c79-4b2b1c3f5e33' }), who);
+    const again = await post('/v4/chat', photoQuestion({ clientRequestId: '2d9f8b20-7c0a-4e7b-9c79-4b2b1c3f5e33' }), who);
+    expect(again.headers['x-dialogue-id']).toBe(first.headers['x-dialogue-id']);
+    expect(events(again)[0].conversation_id).toBe(events(first)[0].conversation_id);
+    const fresh = await post('/v4/chat', photoQuestion(), who);
+    expect(events(fresh)[0].conversation_id).not.toBe(events(first)[0].conversation_id);
+    const history = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, who)).json.data as Json[];
+    expect(history.map((h) => h.id)).toEqual([fresh.headers['x-dialogue-id'], first.headers['x-dialogue-id']]);
+  });
+
   test.each([
     ['de', 'Ein Flat White in einer Keramiktasse', 'Ein genauerer Blick', 'Stilberater'],
     ['zh-cn', '陶瓷杯里的一杯澳白', '再仔细看看', '穿搭教练'],

@@ -105,7 +105,7 @@ const chat: FastifyPluginAsync = async (app) => {
     const agent = conversation?.agent ?? pickAgent(routePath, body.agentId);
     const conversationId = conversation?.id ?? newId();
     // A question sent again after a reload is answered once: its first answer is streamed again, uncharged.
-    const earlier = conversation && body.requestId !== '' ? store.dialogueForRequest(userId, conversation.id, body.requestId) : undefined;
+    const earlier = body.requestId !== '' && (conversation || !followUp) ? store.dialogueForRequest(userId, conversation?.id ?? '', body.requestId) : undefined;
     if (earlier) {
       app.standInLog(`Answer ${earlier.id} streamed again for its request`);
       await stream(req, reply, earlier.events, earlier.id, undefined);

@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
-import type { UserRecord } from '../auth/session_store.ts';
+import type { UserRecord } from '../auth/user_record.ts';
 import { AgentCatalogue } from './agents_catalogue.ts';
 import { AnswerAllowance } from './answer_allowance.ts';
 import { setAnswerGate } from '../chat/answer_gate.ts';
@@ -51,7 +51,7 @@ const credit: FastifyPluginAsync = async (app) => {
         remainingCredits: u.credits,
         referralCount: u.referralCount,
         canCheckInToday: !u.checkedInToday,
-        followers: accounts.followerCount(u),
+        followers: accounts.follows.followerCount(u),
         following: u.following.size,
         snaps: u.snaps,
         recentSnaps: u.recentSnaps,

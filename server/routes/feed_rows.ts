@@ -2,7 +2,46 @@
 // count, likes and bookmarks are rows of their own, and comment ids come from the database, so no id
 // is handed out twice, not even after a crash.
 import type { Db } from '../store/data_folder.ts';
-import type { CardRecord, CommentRecord } from './feedcards_store.ts';
+
+export interface CardRecord {
+  id: string;
+  authorId: string;
+  agentId: string | null;
+  createdAt: number;
+  title: string;
+  cardSummary: string | null;
+  bodyMarkdown: string;
+  bgimg: string;
+  bgcolor: string | null;
+  category: string | null;
+  tags: string[];
+  viewCount: number;
+  score: number;
+  /** Likes and bookmarks of people outside the stand-in's accounts. */
+  baseUpvotes: number;
+  baseBookmarks: number;
+  upvoters: Set<string>;
+  /** uid → when the bookmark was set. */
+  bookmarkers: Map<string, number>;
+  dialogueId: string | null;
+  /** JSON text of the published component list; null for a card that carries only its markdown. */
+  fullContent: string | null;
+}
+
+export interface CommentRecord {
+  id: number;
+  feedcardId: string;
+  authorId: string;
+  createdAt: number;
+  content: string;
+  /** The top-level comment a reply belongs to; null for a top-level comment. */
+  parentId: number | null;
+  /** The comment a reply answers (a top-level comment or another reply). */
+  replyToId: number | null;
+  baseUpvotes: number;
+  upvoters: Set<string>;
+  language: string | null;
+}
 
 type CardFields = Omit<CardRecord, 'upvoters' | 'bookmarkers' | 'viewCount'>;
 

@@ -6,7 +6,8 @@ import { currentUserId, requireUser } from '../auth/session.ts';
 import { fail, ok } from '../envelope.ts';
 import { AgentCatalogue } from './agents_catalogue.ts';
 import { appLanguage, bodyOf, intIn, personJson, refuse, registerFeedAssets, textIn, usablePicture } from './feedcards_shared.ts';
-import { FEED_PAGE_MAX, FeedStore, MAX_COMMENT_CHARS, REPLIES_WITH_COMMENT, type CardRecord, type CommentRecord, type LikeAction } from './feedcards_store.ts';
+import { FEED_PAGE_MAX, FeedStore, MAX_COMMENT_CHARS, REPLIES_WITH_COMMENT, type LikeAction } from './feedcards_store.ts';
+import type { CardRecord, CommentRecord } from './feed_rows.ts';
 import { FeedRows } from './feed_rows.ts';
 import { absoluteUrl } from './user.ts';
 

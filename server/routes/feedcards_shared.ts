@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Accounts } from '../auth/session_store.ts';
+import type { Accounts } from '../auth/accounts.ts';
 import { fail } from '../envelope.ts';
 import { absoluteUrl, badgeImage } from './user.ts';
 
@@ -79,7 +79,7 @@ export interface PersonJson {
 }
 
 /** A person as feed cards and comments show them; someone whose account is gone shows as deleted. */
-export function personJson(accounts: Accounts, uid: string, req: FastifyRequest): PersonJson {
+export function personJson(accounts: Pick<Accounts, 'user' | 'badges'>, uid: string, req: FastifyRequest): PersonJson {
   const u = accounts.user(uid);
   if (!u) return { id: uid, displayName: 'Deleted user', photoURL: absoluteUrl(req, DEFAULT_AVATAR), badge: null };
   const badge = badgeImage(accounts, u, req);

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FeedRows } from './feed_rows.ts';
+import type { CardRecord, CommentRecord, FeedRows } from './feed_rows.ts';
 import { isStorageError } from '../store/storage_errors.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'feed');
@@ -15,46 +15,6 @@ export const COMMENT_PAGE_SIZE = 20;
 /** Replies delivered with each comment of a page; the rest come from the reply list. */
 export const REPLIES_WITH_COMMENT = 2;
 export const MAX_COMMENT_CHARS = 500;
-
-export interface CardRecord {
-  id: string;
-  authorId: string;
-  agentId: string | null;
-  createdAt: number;
-  title: string;
-  cardSummary: string | null;
-  bodyMarkdown: string;
-  bgimg: string;
-  bgcolor: string | null;
-  category: string | null;
-  tags: string[];
-  viewCount: number;
-  score: number;
-  /** Likes and bookmarks of people outside the stand-in's accounts. */
-  baseUpvotes: number;
-  baseBookmarks: number;
-  upvoters: Set<string>;
-  /** uid → when the bookmark was set. */
-  bookmarkers: Map<string, number>;
-  dialogueId: string | null;
-  /** JSON text of the published component list; null for a card that carries only its markdown. */
-  fullContent: string | null;
-}
-
-export interface CommentRecord {
-  id: number;
-  feedcardId: string;
-  authorId: string;
-  createdAt: number;
-  content: string;
-  /** The top-level comment a reply belongs to; null for a top-level comment. */
-  parentId: number | null;
-  /** The comment a reply answers (a top-level comment or another reply). */
-  replyToId: number | null;
-  baseUpvotes: number;
-  upvoters: Set<string>;
-  language: string | null;
-}
 
 interface CardFixture {
   id: string;

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { WebSocket } from 'ws';
 import { requestToken, requireUser } from '../auth/session.ts';
-import { sessionDigest } from '../auth/session_store.ts';
+import { sessionDigest } from '../auth/sessions.ts';
 import { NOT_A_SOCKET, fail, ok } from '../envelope.ts';
 import { isStorageError } from '../store/storage_errors.ts';
 
@@ -179,7 +179,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
   };
   /** Ended sessions whose tickets the disk would not drop: those tickets open nothing. */
   const endedUnwritten = new Set<string>();
-  app.accounts.onSessionEnded((session) => {
+  app.accounts.sessions.onSessionEnded((session) => {
     closeWhere((s) => s.session === session);
     try {
       q.forgetSessionTickets.run(session);

@@ -78,7 +78,7 @@ const transcribe: FastifyPluginAsync = async (app: FastifyInstance) => {
   type StreamRequest = FastifyRequest<{ Querystring: { uid?: string; token?: string; language?: string } }>;
   const onSocket = (socket: WebSocket, req: StreamRequest) => {
     const uid = req.query.uid ?? '';
-    const user = app.accounts.sessionUser(req.query.token ?? '');
+    const user = app.accounts.sessions.sessionUser(req.query.token ?? '');
     if (!user || user.uid !== uid || switches.refuse) {
       switches = { ...switches, refuse: false };
       socket.close(4401, 'session refused');

@@ -3,7 +3,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
-import { SETTING_SWITCHES, hasControlBytes, type Accounts, type UserRecord } from '../auth/session_store.ts';
+import type { Accounts } from '../auth/accounts.ts';
+import { SETTING_SWITCHES, hasControlBytes, type UserRecord } from '../auth/user_record.ts';
 import { localized, requestLanguage } from '../texts.ts';
 
 const MAX_TEXT = 2000;
@@ -20,7 +21,7 @@ export function absoluteUrl(req: FastifyRequest, url: string): string {
   return url.startsWith('/') ? `${req.server.webAddress()}${url}` : url;
 }
 
-export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: UserRecord, req: FastifyRequest) {
+export function publicProfile(accounts: Pick<Accounts, 'follows' | 'badges'>, viewer: UserRecord | null, u: UserRecord, req: FastifyRequest) {
   return {
     privateProfile: u.settings.privateProfile,
     post: u.settings.post,
@@ -31,7 +32,7 @@ export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: 
     updated_time: new Date(u.updatedAt).toISOString(),
     display_name: u.displayName,
     createdAt: u.createdAt,
-    followers: accounts.followerCount(u),
+    followers: accounts.follows.followerCount(u),
     following: u.following.size,
     snaps: u.snaps,
     bio: u.profile.bio,
@@ -41,8 +42,8 @@ export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: 
   };
 }
 
-export function badgeImage(accounts: Accounts, u: UserRecord, req: FastifyRequest): string {
-  const b = u.wearingBadge ? accounts.badge(u.wearingBadge) : undefined;
+export function badgeImage(accounts: Pick<Accounts, 'badges'>, u: UserRecord, req: FastifyRequest): string {
+  const b = u.wearingBadge ? accounts.badges.badge(u.wearingBadge) : undefined;
   return b ? absoluteUrl(req, b.image) : '';
 }
 
@@ -110,7 +111,7 @@ const user: FastifyPluginAsync = async (app) => {
             const u = accounts.user(id);
             return u ? [[u, at] as [UserRecord, number]] : [];
           })
-        : accounts.followersOf(target.uid);
+        : accounts.follows.followersOf(target.uid);
     const list = entries
       .filter(([u]) => !search || u.displayName.toLowerCase().includes(search))
       .sort((x, y) => (asc ? x[1] - y[1] : y[1] - x[1]))
@@ -141,7 +142,7 @@ const user: FastifyPluginAsync = async (app) => {
     const language = requestLanguage(req);
     const groups = new Map<string, { category: { id: string; name: string }; items: unknown[] }>();
     for (const [id, createdAt] of me.badges) {
-      const found = accounts.badge(id);
+      const found = accounts.badges.badge(id);
       if (!found) continue;
       const b = localized(language, found);
       const group = groups.get(b.category.id) ?? { category: b.category, items: [] };
@@ -154,7 +155,7 @@ const user: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/v1/badge/:id', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const found = accounts.badge(req.params.id);
+    const found = accounts.badges.badge(req.params.id);
     if (!found) return reply.code(404).send(fail(404, 'No such badge'));
     const b = localized(requestLanguage(req), found);
     return reply.send(
@@ -187,8 +188,8 @@ const user: FastifyPluginAsync = async (app) => {
     if (typeof b.followeeId !== 'string' || (b.action !== 1 && b.action !== 2)) {
       return reply.send(fail(400, '"followeeId" and an "action" of 1 or 2 are required'));
     }
-    if (b.action === 2) accounts.unfollow(me, b.followeeId);
-    else if (!accounts.follow(me, b.followeeId)) return reply.send(fail(404, 'No such user to follow'));
+    if (b.action === 2) accounts.follows.unfollow(me, b.followeeId);
+    else if (!accounts.follows.follow(me, b.followeeId)) return reply.send(fail(404, 'No such user to follow'));
     return reply.send(ok({}));
   });
 
@@ -221,7 +222,7 @@ const user: FastifyPluginAsync = async (app) => {
     if (!me) return reply;
     const id = body(req).webGuestId;
     if (typeof id !== 'string' || !ID_PATTERN.test(id)) return reply.send(fail(400, '"webGuestId" is missing or malformed'));
-    const result = accounts.claimWebGuest(id, me.uid);
+    const result = accounts.webGuests.claimWebGuest(id, me.uid);
     if (result === 'taken') return reply.send(fail(409, 'These guest conversations already belong to an account.'));
     return reply.send(ok({}));
   });

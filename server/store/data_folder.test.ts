@@ -224,7 +224,7 @@ describe('the data folder', () => {
       const uid = 'u_ann';
       const db = new Database(path.join(folder, 'quorvi.sqlite'));
       migrate(db, 3);
-      const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [] }, dialogueId: null, fullContent: null };
+      const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [[uid, 1500]] }, dialogueId: null, fullContent: null };
       const comment = { id: 1500, feedcardId: 'fc_old', authorId: uid, createdAt: 2000, content: 'Kept in a snapshot', parentId: null, replyToId: null, baseUpvotes: 0, upvoters: { __set: [] }, language: 'en' };
       const put = db.prepare('INSERT INTO snapshots (key, json) VALUES (?, ?)');
       put.run('feed', JSON.stringify({ cards: { __map: [['fc_old', card]] }, comments: { __map: [[1500, comment]] }, nextCommentId: 1600 }));
@@ -238,7 +238,7 @@ describe('the data folder', () => {
       try {
         const comments = await signed(after.app, 'POST', '/v1/feedcards/comments/list', { token, body: { feedcardId: 'fc_old', beforeAt: 0, lastScore: 0, lastCommentId: 0 } });
         expect(comments.json.data).toEqual([expect.objectContaining({ id: 1500, content: 'Kept in a snapshot' })]);
-        expect((await signed(after.app, 'GET', '/v1/feedcards/fc_old', { token })).json.data).toMatchObject({ upvoteCount: 3, isUpvote: true, view_count: 8 });
+        expect((await signed(after.app, 'GET', '/v1/feedcards/fc_old', { token })).json.data).toMatchObject({ upvoteCount: 3, isUpvote: true, isLiked: true, view_count: 8 });
         // An id handed out before the upgrade is never handed out again.
         const added = await signed(after.app, 'POST', '/v1/feedcards/comment', { token, body: { content: 'New', feedcardId: 'fc_old', replyCommentId: 0 } });
         expect(added.json.data.id).toBe(1600);

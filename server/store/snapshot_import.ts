@@ -1,10 +1,33 @@
 // Folders written before the feed, notifications, used promo codes and spent tries became rows kept
 // them as JSON snapshots (maps and sets as tagged entry lists). Their content moves into the rows
-// once, and the snapshots go.
-import type { Db } from './data_folder.ts';
-import { FeedRows } from '../routes/feed_rows.ts';
-import type { CardRecord, CommentRecord } from '../routes/feedcards_store.ts';
-import type { NotificationRecord } from '../routes/notifications.ts';
+// once, and the snapshots go. The step writes the rows with SQL of its own, as the schema of its
+// version has them: what the stores write later may change, what an old folder holds does not.
+import type Database from 'better-sqlite3';
+
+type Db = Database.Database;
+
+/** A card as the snapshots kept it: its fields, with its likes and bookmarks beside them. */
+interface OldCard {
+  id: string;
+  authorId: string;
+  createdAt: number;
+  viewCount: number;
+  upvoters: Set<string>;
+  bookmarkers: Map<string, number>;
+}
+
+interface OldComment {
+  id: number;
+  feedcardId: string;
+  authorId: string;
+  createdAt: number;
+  content: string;
+  parentId: number | null;
+  replyToId: number | null;
+  baseUpvotes: number;
+  upvoters: Set<string>;
+  language: string | null;
+}
 
 function reviver(_key: string, value: unknown): unknown {
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
@@ -21,16 +44,14 @@ export function importSnapshots(db: Db): void {
 
   const feed = kept.get('feed') as { cards?: unknown; comments?: unknown; nextCommentId?: unknown } | undefined;
   if (feed && feed.cards instanceof Map && feed.comments instanceof Map && typeof feed.nextCommentId === 'number') {
-    const cards = [...(feed.cards as Map<string, CardRecord>).values()];
-    const comments = [...(feed.comments as Map<number, CommentRecord>).values()];
-    new FeedRows(db).seed(cards, comments, feed.nextCommentId);
+    importFeed(db, [...(feed.cards as Map<string, OldCard>).values()], [...(feed.comments as Map<number, OldComment>).values()], feed.nextCommentId);
   }
 
   const notifications = kept.get('notifications');
   if (notifications instanceof Map) {
     const putOwner = db.prepare('INSERT OR IGNORE INTO notification_owners (uid) VALUES (?)');
     const put = db.prepare('INSERT OR REPLACE INTO notifications (uid, id, is_read, record) VALUES (?, ?, ?, ?)');
-    for (const [uid, list] of notifications as Map<string, NotificationRecord[]>) {
+    for (const [uid, list] of notifications as Map<string, { id: number; isRead: boolean }[]>) {
       putOwner.run(uid);
       for (const n of list) put.run(uid, n.id, n.isRead ? 1 : 0, JSON.stringify(n));
     }
@@ -56,4 +77,33 @@ export function importSnapshots(db: Db): void {
     }
   }
   db.exec('DROP TABLE snapshots');
+}
+
+function importFeed(db: Db, cards: readonly OldCard[], comments: readonly OldComment[], nextCommentId: number): void {
+  const putCard = db.prepare('INSERT INTO feed_cards (id, author, view_count, record) VALUES (?, ?, ?, ?) ON CONFLICT (id) DO UPDATE SET author = excluded.author, record = excluded.record');
+  const putCardVote = db.prepare('INSERT OR IGNORE INTO feed_card_votes (card_id, uid, kind, at) VALUES (?, ?, ?, ?)');
+  const putComment = db.prepare(
+    'INSERT INTO feed_comments (id, card_id, author, created_at, content, parent_id, reply_to_id, base_upvotes, language) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  const putCommentVote = db.prepare('INSERT OR IGNORE INTO feed_comment_votes (comment_id, uid) VALUES (?, ?)');
+  const cardIds = new Set<string>();
+  for (const c of cards) {
+    const { upvoters, bookmarkers, viewCount, ...fields } = c;
+    putCard.run(c.id, c.authorId, viewCount, JSON.stringify(fields));
+    cardIds.add(c.id);
+    for (const uid of upvoters) putCardVote.run(c.id, uid, 'up', c.createdAt);
+    for (const [uid, at] of bookmarkers) putCardVote.run(c.id, uid, 'bookmark', at);
+  }
+  const kept = new Set<number>();
+  // Parents before their replies; a thread whose card or parent is gone is not carried over.
+  for (const m of [...comments].sort((a, b) => a.id - b.id)) {
+    if (!cardIds.has(m.feedcardId) || (m.parentId !== null && !kept.has(m.parentId))) continue;
+    putComment.run(m.id, m.feedcardId, m.authorId, m.createdAt, m.content, m.parentId, m.replyToId, m.baseUpvotes, m.language);
+    kept.add(m.id);
+    for (const uid of m.upvoters) putCommentVote.run(m.id, uid);
+  }
+  // The first comment id still free stays free of reuse, as AUTOINCREMENT keeps it.
+  db.prepare("INSERT INTO sqlite_sequence (name, seq) SELECT 'feed_comments', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'feed_comments')").run(nextCommentId - 1);
+  db.prepare("UPDATE sqlite_sequence SET seq = max(seq, ?) WHERE name = 'feed_comments'").run(nextCommentId - 1);
+  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('feed_seeded', '1')").run();
 }

@@ -101,6 +101,9 @@ describe('inbound link grammar', () => {
     ['dizeduravodo://app/account', ['push', 'Account', undefined]],
     ['dizeduravodo://app/language', ['push', 'LanguageSelection', undefined]],
     ['dizeduravodo://app/login', ['push', 'Login', undefined]],
+    ['dizeduravodo://app/homepage?from=push', ['push', 'Homepage', { queryParameters: { from: 'push' } }]],
+    ['dizeduravodo://app/', ['push', 'Homepage', { queryParameters: {} }]],
+    ['dizeduravodo://app/user/AbC/library', ['push', 'UserLibrary', { pathParameters: { userId: 'AbC' } }]],
   ])('%s', async (link, expected) => {
     const t = setup();
     t.open(link);

@@ -32,6 +32,8 @@ export interface DetectionResult {
 
 export interface ObjectDetection {
   warmUp(): Promise<void>;
+  /** Resolves once the detector's code is loaded (none: it is always there). */
+  whenCodeLoaded?(): Promise<void>;
   detectAllObjectsWithSize(path: string): Promise<DetectionResult>;
   getImageSize(path: string): Promise<PixelSize | null>;
   releaseDetector(): void;

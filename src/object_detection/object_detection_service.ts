@@ -155,6 +155,11 @@ export class ObjectDetectionService implements ObjectDetection {
     }
   }
 
+  /** Resolves once the detector's code is loaded; at once where it ships with the app. */
+  async whenCodeLoaded(): Promise<void> {
+    await this.channel().whenLoaded?.();
+  }
+
   releaseDetector(): void {
     try {
       void this.channel()

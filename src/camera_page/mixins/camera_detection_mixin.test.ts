@@ -57,7 +57,7 @@ describe('the confirmed box to the subject box', () => {
 });
 
 describe('detection and the targets', () => {
-  function detecting() {
+  function detecting(codeLoaded?: Promise<void>) {
     const model = new CameraPageModel();
     const runs: { path: string; done: (r: DetectionResult) => void }[] = [];
     const events: string[] = [];
@@ -71,6 +71,7 @@ describe('detection and the targets', () => {
         getImageSize: async () => null,
         releaseDetector: () => undefined,
         detectAllObjectsWithSize: (path: string) => new Promise<DetectionResult>((done) => void runs.push({ path, done })),
+        ...(codeLoaded ? { whenCodeLoaded: () => codeLoaded } : {}),
       }),
       trackEvent: (name: string) => void events.push(name),
       startUpload: (_camera: boolean, _path: string, b: readonly number[] | null) => void uploads.push(b),
@@ -79,6 +80,56 @@ describe('detection and the targets', () => {
     } satisfies CameraDetectionHost;
     return { d: new CameraDetectionMixin(host), model, runs, events, uploads, cropped };
   }
+
+  describe("the detector's code still on its way", () => {
+    const never = new Promise<void>(() => undefined);
+    const cup = box(0.5, 0.5, 0.2);
+    const started = (codeLoaded: Promise<void>) => {
+      const t = detecting(codeLoaded);
+      t.d.codeGraceMs = 5;
+      t.model.takenImagePath = 'photo-store:a';
+      return { t, run: t.d.runObjectDetection('photo-store:a') };
+    };
+
+    test('past the grace the whole photo is offered, and Confirm uploads it without waiting', async () => {
+      const { t, run } = started(never);
+      await run;
+      expect([t.model.isDetecting, t.model.isAwaitingConfirmation, t.model.confirmRect, t.model.detectedRects]).toEqual([false, true, DEFAULT_CONFIRM_RECT, []]);
+      t.d.onConfirmTap();
+      expect(t.uploads).toEqual([null]);
+      // The subjects found after the Confirm change nothing.
+      t.runs[0].done({ objects: [obj(cup)], size: null });
+      await settle();
+      expect([t.model.detectedRects, t.model.isAwaitingConfirmation]).toEqual([[], false]);
+      // The result is reported once, when it comes.
+      expect(t.events.filter((e) => e === 'object_detection_result')).toHaveLength(1);
+    });
+
+    test.each([
+      { name: 'untouched: the subjects found are offered', act: () => undefined, rects: [cup] },
+      { name: 'the whole photo chosen meanwhile: it stays', act: (d: CameraDetectionMixin) => d.onFullFrameSelected(), rects: [] },
+      { name: 'a box drawn meanwhile: it stays', act: (d: CameraDetectionMixin) => d.onConfirmRectChanged({ left: 0.2, top: 0.2, right: 0.6, bottom: 0.6 }), rects: [] },
+    ])('the subjects found later, $name', async ({ act, rects }) => {
+      const { t, run } = started(never);
+      await run;
+      act(t.d);
+      const chosen = t.model.confirmRect;
+      t.runs[0].done({ objects: [obj(cup)], size: null });
+      await settle();
+      expect(t.model.detectedRects).toEqual(rects);
+      expect(t.model.confirmRect).toEqual(rects.length ? cup : chosen);
+      expect([t.model.isAwaitingConfirmation, t.events.filter((e) => e === 'object_detection_result')]).toEqual([true, ['object_detection_result']]);
+    });
+
+    test('code that comes within the grace is waited for, with the detection', async () => {
+      const { t, run } = started(Promise.resolve());
+      await settle();
+      expect([t.model.isDetecting, t.model.isAwaitingConfirmation]).toEqual([true, false]);
+      t.runs[0].done({ objects: [obj(cup)], size: null });
+      await run;
+      expect([t.model.isDetecting, t.model.isAwaitingConfirmation, t.model.detectedRects]).toEqual([false, true, [cup]]);
+    });
+  });
 
   test('a newer photo’s detection wins: the older result, however late, is dropped', async () => {
     const t = detecting();

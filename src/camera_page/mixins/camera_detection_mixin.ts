@@ -1,7 +1,7 @@
 // Detection over a shown photo and its confirmation: the boxes found, the one the user targets or draws,
 // and the subject cut out of it for the scan effect and the upload's crop.
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
-import type { CameraPageEnv, DetectedObject, RelativeRect } from '../camera_page_env';
+import type { CameraPageEnv, DetectedObject, DetectionResult, RelativeRect } from '../camera_page_env';
 import type { CameraPageModel } from '../camera_page_model';
 import { _buildRoundedRectMask } from '../effects/subject_mask';
 
@@ -69,6 +69,17 @@ export function mergeOverlappingMasks(objects: readonly DetectedObject[], r: Rel
   return covered.length ? mergeMaskList(covered) : null;
 }
 
+/** Whether `p` settles within `ms`. */
+function settlesWithin(p: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((answer) => {
+    const timer = setTimeout(() => answer(false), ms);
+    void p.then(
+      () => answer(true),
+      () => answer(true),
+    ).finally(() => clearTimeout(timer));
+  });
+}
+
 export interface CameraDetectionHost {
   readonly model: CameraPageModel;
   mounted(): boolean;
@@ -92,12 +103,26 @@ export class CameraDetectionMixin {
 
   constructor(private readonly host: CameraDetectionHost) {}
 
+  /**
+   * How long a shutter waits for the detector's code before the photo is offered without it: less
+   * than the page takes to say it is preparing the photo, which it then never says for the code.
+   */
+  codeGraceMs = 800;
+
   async runObjectDetection(path: string): Promise<void> {
     const generation = ++this.detectionGeneration;
     const m = this.host.model;
+    const detection = this.host.detection();
     m.isDetecting = true;
     this.host.notify();
-    const result = await this.host.detection().detectAllObjectsWithSize(path);
+    const found = detection.detectAllObjectsWithSize(path);
+    const loaded = detection.whenCodeLoaded?.();
+    if (loaded && !(await settlesWithin(loaded, this.codeGraceMs))) {
+      // Done once the photo is offered; what is found later is offered when it comes.
+      void this.offerBeforeDetection(generation, found);
+      return;
+    }
+    const result = await found;
     if (generation !== this.detectionGeneration || !this.host.mounted()) {
       if (this.host.mounted()) {
         m.isDetecting = false;
@@ -105,6 +130,30 @@ export class CameraDetectionMixin {
       }
       return;
     }
+    this.offer(result);
+  }
+
+  /**
+   * The detector's code is still on its way (a slow link): the whole photo is offered at once, so
+   * Confirm and the upload wait for nothing, and the subjects found are offered once they come,
+   * unless the photo was confirmed or the user chose a box by then.
+   */
+  private async offerBeforeDetection(generation: number, found: Promise<DetectionResult>): Promise<void> {
+    const m = this.host.model;
+    if (generation !== this.detectionGeneration || !this.host.mounted()) return;
+    this.offer({ size: null, objects: [] }, false);
+    const offered = m.confirmRect;
+    const changes = this.targetChangeCount;
+    const result = await found;
+    if (generation !== this.detectionGeneration || !this.host.mounted()) return;
+    const untouched = m.isAwaitingConfirmation && m.confirmRect === offered && this.targetChangeCount === changes;
+    if (untouched && result.objects.length > 0) this.offer(result);
+    else this.trackResult(result.objects.length);
+  }
+
+  /** The confirmation of what detection found (nothing: the whole photo). */
+  private offer(result: DetectionResult, track = true): void {
+    const m = this.host.model;
     if (!m.isFromCamera && result.size) m.imageSize = result.size;
     if (result.objects.length > 0) {
       m.detectedObjects = [...result.objects];
@@ -120,9 +169,13 @@ export class CameraDetectionMixin {
     m.selectedObjectIndex = 0;
     m.isDetecting = false;
     m.isAwaitingConfirmation = true;
-    this.host.trackEvent('object_detection_result', { detected_count: m.detectedRects.length, agent_id: normalizeAgentId(m.selectedAgentId) });
+    if (track) this.trackResult(m.detectedRects.length);
     this.host.notify();
     this.offerCrop();
+  }
+
+  private trackResult(count: number): void {
+    this.host.trackEvent('object_detection_result', { detected_count: count, agent_id: normalizeAgentId(this.host.model.selectedAgentId) });
   }
 
   async runObjectDetectionAndUpload(path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChatViewport } from './chat_viewport';
 import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { ApiResponse } from '../../request/api_response';
@@ -17,6 +17,7 @@ import { ChatPageState, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './c
 import { editedListsByDialogue } from './chat_page_stored';
 import { SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
 import { QUESTION_OUTBOX_KEY, readOutgoing } from '../../utils/storage/question_outbox';
+import { stubPageStorage } from '../../utils/storage/page_storage_test_support';
 import type { FloatingInputRequest } from '../widgets/floating_input_request';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
@@ -622,16 +623,7 @@ describe('opening a stored conversation', () => {
 });
 
 describe('a question until the backend has it', () => {
-  const pageStorage = new Map<string, string>();
-  beforeEach(() => {
-    pageStorage.clear();
-    vi.stubGlobal('localStorage', {
-      getItem: (k: string) => pageStorage.get(k) ?? null,
-      setItem: (k: string, v: string) => void pageStorage.set(k, v),
-      removeItem: (k: string) => void pageStorage.delete(k),
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const pageStorage = stubPageStorage();
 
   /** The stored conversation with a second question answered, as the backend holds it after taking it. */
   function itemsWithFollowUp(): ChatDetailItem[] {

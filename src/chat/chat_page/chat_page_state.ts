@@ -7,7 +7,7 @@ import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import type { ChatPageProps } from '../../ff/nav/route_table';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
-import { firstQuestionOf } from '../controllers/first_question';
+import { firstQuestionKey, firstQuestionOf } from '../controllers/first_question';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { StringUtil } from '../../utils/text_utils';
@@ -309,6 +309,9 @@ export class ChatPageState extends ChangeNotifier {
     const id = this.model.conversationId ?? '';
     if (this.addressNamed || !this.isMounted || id === '' || this.isHistoryVisit) return;
     this.addressNamed = true;
+    // The backend has the first question: its kept id goes.
+    const asked = readOutgoing(firstQuestionKey(this.props.agentId ?? '', this.props.imageUrl ?? ''));
+    if (asked !== null) dropOutgoing(asked.requestId);
     const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id, namedAfterStart: true });
     this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
   }

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
 import { installFakeEngine, resetChatEngineEnv, setUpConversation, type EngineRecorder } from '../controllers/engine_test_support';
 import { readReadingPlace } from '../../utils/storage/reading_places';
+import { stubPageStorage } from '../../utils/storage/page_storage_test_support';
 import { copyMessage } from '../utils/answer_writer';
 import type { ChatScrollController, ScrollAnimation, ScrollMetrics } from '../utils/chat_scroll_controller';
 import { ChatViewport, ChatViewportMode, PLACE_SAVE_DELAY_MS } from './chat_viewport';
@@ -226,12 +227,7 @@ describe('the viewport following the model', () => {
 });
 
 describe('the reading place', () => {
-  const pageStorage = new Map<string, string>();
-  beforeEach(() => {
-    pageStorage.clear();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => pageStorage.get(k) ?? null, setItem: (k: string, v: string) => void pageStorage.set(k, v) });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  stubPageStorage();
 
   /** Six messages of 500 px each, all drawn unless told; the list's content is 3000 px. */
   function laidOut(drawn: (i: number) => boolean = () => true): Element[] {

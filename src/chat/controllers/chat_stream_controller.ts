@@ -66,6 +66,8 @@ export interface ImageSearchRequest {
   gridTheme?: string | null;
   imageLocation?: LocationInfo | null;
   imageUrl: string;
+  /** The phone's id of the question: asked again after a reload, it is answered once. */
+  requestId?: string | null;
   onComplete?: CompleteCallback | null;
   onError?: ErrorCallback | null;
   onFirstThink?: TimingCallback | null;

@@ -4,16 +4,38 @@
 import type { ChatPageProps } from '../../ff/nav/route_table';
 import { LocationInfo } from '../../request/models/location_info';
 import type { CreateChatStreamOptions } from '../../request/services/chat_service';
+import { keepOutgoing, readOutgoing } from '../../utils/storage/question_outbox';
 import { chatEngineEnv } from './chat_engine_env';
 import type { ImageSearchRequest } from './chat_stream_controller';
 
 export type FirstQuestion = Omit<ImageSearchRequest, 'onComplete' | 'onError' | 'onFirstThink' | 'onFirstWord'>;
 
-/** The first question of a page with these props; `agentId` asks another agent (an empty one none). */
+/** Where a photo's first question to an agent is kept while it is out: another agent's is another question. */
+export const firstQuestionKey = (agentId: string, imageUrl: string): string => `${agentId}|${imageUrl}`;
+
+/**
+ * The id a photo's first question goes under, kept in the page's storage until the answer's first
+ * event: the camera's ask ahead, the page's own and its ask after a reload share it.
+ */
+function firstQuestionRequestId(agentId: string, imageUrl: string): string {
+  const key = firstQuestionKey(agentId, imageUrl);
+  const kept = readOutgoing(key);
+  if (kept !== null) return kept.requestId;
+  const requestId = crypto.randomUUID();
+  keepOutgoing({ conversation: key, text: imageUrl, followUpType: null, asked: 0, requestId });
+  return requestId;
+}
+
+/**
+ * The first question of a page with these props; `agentId` asks another agent (an empty one none),
+ * a new question with an id of its own.
+ */
 export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: string | null, agentId?: string): FirstQuestion {
+  const imageUrl = p.imageUrl ?? '';
+  const asked = agentId ?? p.agentId ?? '';
   return {
     activityId: p.activityId,
-    agentId: agentId ?? p.agentId ?? '',
+    agentId: asked,
     agentPath: p.agentPath,
     bgcolor: p.preloadedBgColor,
     conversationId,
@@ -24,7 +46,8 @@ export function firstQuestionOf(p: Partial<ChatPageProps>, conversationId: strin
     gridSlotIndex: p.gridSlotIndex,
     gridTheme: p.gridTheme,
     imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
-    imageUrl: p.imageUrl ?? '',
+    imageUrl,
+    requestId: agentId === undefined && (conversationId ?? '') === '' && imageUrl !== '' ? firstQuestionRequestId(asked, imageUrl) : null,
   };
 }
 
@@ -41,6 +64,7 @@ export function streamOptionsOf(q: FirstQuestion): CreateChatStreamOptions {
     gridSlotIndex: q.gridSlotIndex ?? null,
     gridSessionId: q.gridSessionId ?? null,
     gridTheme: q.gridTheme ?? null,
+    clientRequestId: q.requestId ?? null,
   };
 }
 

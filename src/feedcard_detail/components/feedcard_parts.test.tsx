@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FeedCard } from '../feedcard_models';
+import { FeedCard, FeedCardUser } from '../feedcard_models';
 import { FeedCardDetailSkeleton } from './feedcard_parts';
 
 afterEach(() => {
@@ -34,7 +34,7 @@ const banded = () => screen.getAllByTestId('shimmer').filter((el) => el.style.ba
 
 describe('the card page skeleton', () => {
   test.each([
-    ['with the feed’s card', new FeedCard({ id: 'c1', title: 'Latte art', bodyMarkdown: '', bgimg: '' })],
+    ['with the feed’s card, no words', new FeedCard({ id: 'c1', title: '', bodyMarkdown: '', bgimg: '' })],
     ['plain', null],
   ])('%s: its first frame draws the grey blocks with no frame loop, and the shimmer comes after it in the same boxes', (_name, card) => {
     const frame = frames();
@@ -54,5 +54,22 @@ describe('the card page skeleton', () => {
     // The shared loop ends on its next frame once nothing shimmers.
     cleanup();
     frame.draw();
+  });
+});
+
+describe('the card page opened with its list’s record', () => {
+  test.each([
+    ['a markdown text', '## Flat white\n\nA **double** ristretto.', ['Flat white', 'A double ristretto.']],
+    ['a component list without summary', '[{"component_name":"semi-circle-score"}]', []],
+  ])('%s: draws the title and the words it has, without their markup', (_name, bodyMarkdown, paragraphs) => {
+    frames();
+    const card = new FeedCard({ id: 'c1', title: 'How much caffeine?', bodyMarkdown, bgimg: '/latte.svg', user: new FeedCardUser('u1', 'Ann', '') });
+    render(<FeedCardDetailSkeleton initialData={card} />);
+    expect(screen.getByRole('heading', { name: 'How much caffeine?' })).toBeTruthy();
+    expect(screen.getByText('Ann')).toBeTruthy();
+    const record = screen.getByTestId('feedcard-record');
+    expect([...record.querySelectorAll('p')].map((p) => p.textContent)).toEqual(paragraphs);
+    expect(record.textContent).not.toContain('component_name');
+    expect(record.querySelector('img')?.getAttribute('src')).toBe('/latte.svg');
   });
 });

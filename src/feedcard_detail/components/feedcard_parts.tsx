@@ -28,7 +28,7 @@ import { formatShortAgo } from '../../ff/localization/date_format';
 import type { AnswerView } from './answer/answer_code';
 import { useAfterFirstFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
-import { FeedCardSkeleton, HeroByAddress, type SkeletonBox } from './feedcard_skeleton';
+import { CardFromRecord, cardRecordOf, FeedCardSkeleton, HeroByAddress, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
@@ -92,12 +92,15 @@ function HeroImage({ url, height, errorWidget }: { url: string; height: number; 
  */
 export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
   const framed = useAfterFirstFrame();
+  const block = framed ? (box: SkeletonBox) => <ShimmerContainer {...box} /> : undefined;
+  const record = cardRecordOf(initialData);
+  if (record) return <CardFromRecord card={record} hero={<HeroImage url={record.bgimg} height={393} />} block={block} />;
   // The text lines are sized by the layout, not from the window's width: reading it while the page
   // is first drawn would lay out the page under it first.
   return (
     <FeedCardSkeleton
       hero={initialData ? <HeroImage url={initialData.bgimg} height={393} /> : null}
-      block={framed ? (box: SkeletonBox) => <ShimmerContainer {...box} /> : undefined}
+      block={block}
     />
   );
 }
@@ -210,6 +213,12 @@ export function FeedCardContent({
           {card.createdAt > 0 ? <span className={styles.time}>{formatShortAgo(FFLocalizations.currentLocale, card.createdAt, Date.now(), formatTimeAgo)}</span> : null}
         </div>
         <div style={{ height: 32 }} />
+        {card.title.trim() !== '' ? (
+          <>
+            <h1 className={styles.cardTitle}>{card.title}</h1>
+            <div style={{ height: 16 }} />
+          </>
+        ) : null}
         <Answer card={card} trackingManager={trackingManager} />
         <div style={{ height: 16 }} />
         <p className={styles.disclaimer} data-testid="feedcard-disclaimer">

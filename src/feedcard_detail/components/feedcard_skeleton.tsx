@@ -2,6 +2,7 @@
 // code: the page's first frame draws it from here while that code is on its way.
 import type { ReactNode } from 'react';
 import { ShimmerStill } from '../../components/shimmer';
+import { paragraphsOf } from './record_text';
 import styles from './feedcard_parts.module.css';
 
 export type SkeletonBox = { width?: number; height: number; borderRadius?: number };
@@ -59,6 +60,62 @@ export function FeedCardSkeleton({ hero, block = still }: { hero: ReactNode | nu
           </div>
         ) : (
           block({ width: 160, height: 20, borderRadius: 4 })
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** What a list's record of a card gives its page: enough to draw the card before its own read. */
+export interface CardRecord {
+  readonly title: string;
+  readonly bodyMarkdown: string;
+  readonly bgimg: string;
+  readonly user?: { readonly displayName: string };
+}
+
+/** The record a page was opened with, if it holds words to draw. */
+export function cardRecordOf(data: object | null): CardRecord | null {
+  const r = data as Partial<CardRecord> | null;
+  if (!r || typeof r.title !== 'string' || typeof r.bodyMarkdown !== 'string' || typeof r.bgimg !== 'string') return null;
+  return r.title.trim() !== '' || paragraphsOf(r.bodyMarkdown).length > 0 ? (r as CardRecord) : null;
+}
+
+/**
+ * The card drawn from the record its list holds: its picture, author, title and text, in the page's
+ * first frame. The counts, the comments and the answer's own rendering come once the page has them.
+ */
+export function CardFromRecord({ card, hero, block = still }: { card: CardRecord; hero: ReactNode; block?: (box: SkeletonBox) => ReactNode }) {
+  const paragraphs = paragraphsOf(card.bodyMarkdown);
+  const name = card.user?.displayName ?? '';
+  return (
+    <div className={styles.skeleton} data-testid="feedcard-record" aria-busy="true">
+      {card.bgimg !== '' ? (
+        <div className={styles.heroBox} style={{ height: 393 }}>
+          {hero}
+        </div>
+      ) : (
+        <div style={{ height: 100 }} />
+      )}
+      <div className={styles.recordBody}>
+        <div className={styles.skeletonAuthor}>
+          <div className={styles.row}>
+            {block({ width: 40, height: 40, borderRadius: 20 })}
+            {name !== '' ? <span className={styles.authorName}>{name}</span> : block({ width: 110, height: 20, borderRadius: 4 })}
+          </div>
+        </div>
+        {card.title.trim() !== '' ? <h1 className={styles.cardTitle}>{card.title}</h1> : null}
+        {paragraphs.length > 0 ? (
+          <div className={styles.recordText}>
+            {paragraphs.map((p, i) => (
+              <p key={i}>{p}</p>
+            ))}
+          </div>
+        ) : (
+          <div className={styles.skeletonText}>
+            {block({ height: 16, borderRadius: 4 })}
+            {block({ height: 16, borderRadius: 4 })}
+          </div>
         )}
       </div>
     </div>

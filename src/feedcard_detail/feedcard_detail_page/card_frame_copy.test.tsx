@@ -7,7 +7,8 @@ vi.mock('../feedcard_page_code', () => ({ loadCardPageCode: () => new Promise(()
 vi.mock('../../ff/nav/navigator_host', () => ({ useFFRouter: () => ({ safePop: () => undefined }), useRouteAware: () => undefined }));
 
 import { takeCardFrameSnapshot } from '../../homepage/homepage/first_screen_snapshot';
-import { CARD_PICTURE_MARK, cardFrameMarkup } from './card_frame_copy';
+import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
+import { CARD_AUTHOR_MARK, CARD_LINE_MARK, CARD_PICTURE_MARK, CARD_TEXT_MARK, CARD_TITLE_MARK, cardFrameMarkup, cardWordsMarkup, cardWordsOf } from './card_frame_copy';
 
 beforeAll(() => loadLanguage('en'));
 afterEach(() => {
@@ -38,5 +39,32 @@ describe('the card page first frame kept for the copy', () => {
     expect(kept.html).toContain(CARD_PICTURE_MARK);
     expect(kept.css).toContain('margin-top: 3px');
     expect(kept.css).not.toContain('elsewhere-only');
+  });
+
+  test('in its form with words: empty places marked for the title, the author and the text, none of the placeholder left', () => {
+    const frame = cardWordsMarkup(document);
+    const title = frame.querySelector(`[${CARD_TITLE_MARK}]`);
+    const author = frame.querySelector(`[${CARD_AUTHOR_MARK}]`);
+    const text = frame.querySelector(`[${CARD_TEXT_MARK}]`);
+    expect([title?.tagName, author?.tagName, text?.tagName]).toEqual(['H1', 'SPAN', 'DIV']);
+    expect(text?.querySelector(`p[${CARD_LINE_MARK}]`)).not.toBeNull();
+    expect(frame.textContent).toBe('');
+    expect(frame.querySelectorAll(`img[${CARD_PICTURE_MARK}]`)).toHaveLength(1);
+  });
+
+  test('keeps the words the page draws from each record, and none for a card it draws as a skeleton', () => {
+    const record = (id: string, fields: Record<string, unknown>) =>
+      FeedcardsRecord.fromJson({ id, title: 'Flat white', body_markdown: '## Milk\n\nA **double** shot.', bgimg: '/a.svg', user: { id: 'u1', displayName: 'Ann' }, ...fields });
+    const words = cardWordsOf([
+      record('c1', {}),
+      record('c2', { body_markdown: '[{"component_name":"x"}]', card_summary: 'About 130 mg.' }),
+      record('c3', { body_markdown: '[{"component_name":"x"}]' }),
+      record('c4', { title: '' }),
+      record('c5', { user: { id: 'u2', displayName: '' } }),
+    ]);
+    expect(words).toEqual({
+      c1: { title: 'Flat white', text: ['Milk', 'A double shot.'], author: 'Ann' },
+      c2: { title: 'Flat white', text: ['About 130 mg.'], author: 'Ann' },
+    });
   });
 });

@@ -27,6 +27,7 @@ import { FeedCardActions } from '../components/feedcard_actions';
 import { FeedCardComments } from '../components/comments/feedcard_comments';
 import { FeedCardCommentsState } from '../components/comments/feedcard_comments_state';
 import { FeedCardContent, FeedCardDetailSkeleton, FeedCardHeader } from '../components/feedcard_parts';
+import { cardRecordOf } from '../components/feedcard_skeleton';
 import { answerKindOf, loadEveryAnswerView, useAnswerView } from '../components/answer/answer_code';
 import type { FeedCardComment } from '../feedcard_comment';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
@@ -211,6 +212,8 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
 
   const card = state.feedCard;
   const answer = useAnswerView(card ? answerKindOf(card) : null);
+  // A card drawn from its list's record is already on screen: the loaded one takes its place unfaded.
+  const drewRecord = cardRecordOf(initialData) !== null;
   const showsCard = !state.isLoading && state.loadFailure === null && card !== null && answer.view !== null;
   // The comment thread, below the fold, comes a frame after the card: a card drawn at once (from the
   // cache) draws its first frame without it.
@@ -258,7 +261,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       <>
         <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="feedcard-scroll">
           <div className={pulling ? styles.stretching : styles.springBack}>
-            <FeedCardContent card={card} answer={answer.view} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache} trackingManager={tracking} />
+            <FeedCardContent card={card} answer={answer.view} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache || drewRecord} trackingManager={tracking} />
           </div>
           <CommentFieldRow onTap={() => showComposer(null)} />
           <div ref={commentsSectionRef}>

@@ -10,6 +10,7 @@ import { FeedCardActionsController } from '../components/feedcard_actions_contro
 import type { FeedCardComment } from '../feedcard_comment';
 import { FeedCard, type FeedCardInit } from '../feedcard_models';
 import { FeedCardLoadError, type FeedCardLoadFailure } from '../feedcard_service';
+import { dropCommentDraft, keepCommentDraft, readCommentDraft } from '../../utils/storage/composer_draft';
 
 export const IMAGE_HEIGHT = 393;
 export const MAX_IMAGE_HEIGHT = 600;
@@ -87,8 +88,8 @@ export class FeedCardDetailState extends ChangeNotifier {
   isSendingComment = false;
   isLoadingMoreComments = false;
   imageHeight = IMAGE_HEIGHT;
-  /** The composer's text: kept across closes until a comment is sent. */
-  commentDraft = '';
+  /** The composer's text: kept across closes (and in the page's storage, across a reload) until a comment is sent. */
+  commentDraft: string;
   private removeScreenshotHandler: (() => void) | null = null;
   private view: FeedCardDetailView | null = null;
 
@@ -99,6 +100,7 @@ export class FeedCardDetailState extends ChangeNotifier {
   ) {
     super();
     this.initialCard = options.initialData;
+    this.commentDraft = readCommentDraft(feedcardId);
     this.shouldScrollToComments = options.scrollToComments || (options.highlightCommentId !== null && options.highlightCommentId >= 1);
   }
 
@@ -330,6 +332,7 @@ export class FeedCardDetailState extends ChangeNotifier {
 
   setDraft(text: string): void {
     this.commentDraft = text;
+    keepCommentDraft(this.feedcardId, text);
     this.notifyListeners();
   }
 
@@ -351,6 +354,8 @@ export class FeedCardDetailState extends ChangeNotifier {
     this.notifyListeners();
     try {
       const id = await this.deps.addComment(this.feedcardId, content, this.replyToComment?.id ?? null);
+      // The backend has it: the kept draft goes, also when the page went meanwhile.
+      if (readCommentDraft(this.feedcardId).trim() === content) dropCommentDraft();
       if (this.isDisposed) return 'sent';
       this.actionsController?.incrementCommentCount();
       const numeric = /^\d+$/.test(id) ? Number(id) : null;

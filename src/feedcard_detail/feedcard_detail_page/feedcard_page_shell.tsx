@@ -11,7 +11,7 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { PageLoadFailedView } from '../../ff/nav/page_load_failed_view';
 import { afterFrame } from '../../utils/after_frame';
 import { loadOnce } from '../../utils/load_once';
-import { FeedCardSkeleton, HeroByAddress } from '../components/feedcard_skeleton';
+import { CardFromRecord, cardRecordOf, FeedCardSkeleton, type CardRecord, HeroByAddress } from '../components/feedcard_skeleton';
 import type { FeedCardDetailPageProps } from './feedcard_detail_page_widget';
 import styles from './feedcard_detail_page.module.css';
 
@@ -44,17 +44,19 @@ export default function FeedCardPageShell(props: FeedCardDetailPageProps & Parti
   }, [Page, failed]);
   if (Page) return <Page {...props} />;
   if (failed) return <PageLoadFailedView onRetry={() => setFailed(false)} />;
-  return <CardPageFirstFrame picture={pictureOf(props.initialData)} routeName={props.routeName} onClose={() => router.safePop()} />;
+  return <CardPageFirstFrame picture={pictureOf(props.initialData)} record={cardRecordOf(props.initialData)} routeName={props.routeName} onClose={() => router.safePop()} />;
 }
 
 /**
- * What the page draws for a card still being read. The home's kept copy keeps its markup too, so that
- * a tap on a card before the app has loaded draws the same page.
+ * What the page draws for a card still being read: the card from its list's record where it came with
+ * one, else the skeleton. The home's kept copy keeps the skeleton's markup too, so that a tap on a card
+ * before the app has loaded draws the same page.
  */
-export function CardPageFirstFrame({ picture, routeName, onClose }: { picture: string | null; routeName?: string; onClose: () => void }) {
+export function CardPageFirstFrame({ picture, record = null, routeName, onClose }: { picture: string | null; record?: CardRecord | null; routeName?: string; onClose: () => void }) {
+  const hero = picture !== null ? <HeroByAddress url={picture} height={393} /> : null;
   return (
     <div className={styles.page} data-testid="feedcard-detail-page" data-route={routeName}>
-      <FeedCardSkeleton hero={picture !== null ? <HeroByAddress url={picture} height={393} /> : null} />
+      {record ? <CardFromRecord card={record} hero={hero} /> : <FeedCardSkeleton hero={hero} />}
       <div className={styles.closeOnly}>
         <CloseButtonWidget onTap={onClose} />
       </div>

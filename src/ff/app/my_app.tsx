@@ -1,7 +1,7 @@
 // The root of the app: it owns the router and the interface locale, restores the stored sign-in,
 // reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
 // the frame around every page.
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
@@ -307,8 +307,8 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  useEffect(() => {
-    // The locale the first page is drawn in: its texts load before that page is shown.
+  useLayoutEffect(() => {
+    // The locale the first page is drawn in (named before that frame): its texts load before that page is shown.
     const tag = localeToLanguageTag(locale ?? FFLocalizations.initialLocale());
     document.documentElement.lang = tag;
     rememberPageLanguage(tag);

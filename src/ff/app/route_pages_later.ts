@@ -29,7 +29,12 @@ export const laterPages = {
   shareProfile: () => import('../../settings/share_profile/share_profile_widget'),
   locationSelection: () => import('../../settings/location_selection/location_selection_widget'),
   chat: () => import('../../chat/chat_page/chat_widget'),
-  cameraPage: () => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>,
+  cameraPage: () => {
+    // The detector's code (its worker, the largest file the page needs) is asked for beside the page's
+    // own, not once the page is up: on a slow link it was still on its way at the shutter.
+    void import('../../object_detection/object_detection_service').then((m) => m.ObjectDetectionService.instance.warmUp());
+    return import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>;
+  },
   profilePhoto: () => import('../../settings/profile_photo/profile_photo_widget'),
   qrScanner: () => import('../../settings/qr_scanner/qr_scanner_widget'),
   devicePermissions: () => import('../../settings/device_permissions/device_permissions_widget'),

@@ -160,9 +160,10 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   return { appState, tasks, firebase, completed };
 }
 
+/** The locale the first screen is drawn in: the chosen one, else the device's (a first start). */
 function storedLocale() {
   try {
-    return FFLocalizations.getStoredLocale() ?? FFLocalizations.currentLocale;
+    return FFLocalizations.initialLocale();
   } catch {
     return FFLocalizations.currentLocale;
   }

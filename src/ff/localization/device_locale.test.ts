@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { deviceLocaleToCode, resolveDeviceLocale } from './device_locale';
+import { createLocale, localeToLanguageTag } from './locale';
 
 describe('deviceLocaleToCode', () => {
   it.each<[string, string | null]>([
@@ -52,5 +56,46 @@ describe('resolveDeviceLocale', () => {
     [['en-GB', 'fr-FR'], 'en_GB'],
   ])('%j -> %s', (tags, code) => {
     expect(resolveDeviceLocale(tags)).toBe(code);
+  });
+});
+
+describe("the page's start script, before the app has loaded", () => {
+  const script = readFileSync(fileURLToPath(new URL('../../../public/first_screen.js', import.meta.url)), 'utf8');
+  /** The language the script gives the page on a phone with these preferred languages and this kept one. */
+  const pageLanguage = (languages: string[], kept: string | null = null): string => {
+    const html = { lang: 'en' };
+    const page = {
+      document: { documentElement: html, getElementById: () => null, head: { appendChild: () => undefined } },
+      location: { pathname: '/settings' },
+      navigator: { languages, language: languages[0] ?? '' },
+      localStorage: { getItem: (k: string) => (k === 'quorvi_lang' ? kept : null) },
+      Intl,
+    };
+    runInNewContext(script, page);
+    return html.lang;
+  };
+
+  it.each<[string[]]>([
+    [['de-DE']],
+    [['zh-TW']],
+    [['zh-HK']],
+    [['zh-MO']],
+    [['zh-Hant']],
+    [['zh-SG']],
+    [['yue']],
+    [['en-AU']],
+    [['en-IN']],
+    [['pt-PT']],
+    [['in-ID']],
+    [['sv-SE', 'fi-FI']],
+    [['he-IL']],
+    [['not a tag', 'ja_JP']],
+    [[]],
+  ])('a first start on %j names the language the app then draws in', (languages) => {
+    expect(pageLanguage(languages)).toBe(localeToLanguageTag(createLocale(resolveDeviceLocale(languages))));
+  });
+
+  it('a later start names the language the app last drew in', () => {
+    expect(pageLanguage(['de-DE'], 'ja')).toBe('ja');
   });
 });

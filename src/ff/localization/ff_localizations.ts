@@ -84,12 +84,19 @@ export class FFLocalizations {
    * answers in English until the texts arrive.
    */
   static async setCurrentLocale(locale: Locale): Promise<void> {
+    // Texts already in (start-up loads them before the root): the first frame is drawn in the locale.
+    const early = isLanguageLoaded(localeToCode(locale)) && localeToCode(locale) !== FFLocalizations.currentLanguageCode;
+    if (early) FFLocalizations.switchTo(locale);
     try {
       // Before the first page only its texts are needed; the rest of English follows it.
       await (isFirstScreenOnly() && !firstFrameShown() ? FFLocalizations.loadFirstScreenTexts(locale) : FFLocalizations.loadTexts(locale));
     } catch (e) {
       debugLog('[Localization] could not load the texts of', localeToCode(locale), e);
     }
+    if (!early) FFLocalizations.switchTo(locale);
+  }
+
+  private static switchTo(locale: Locale): void {
     FFLocalizations.currentLocaleValue = locale;
     FFLocalizations.currentInstance = new FFLocalizations(locale);
     changes.notifyListeners();

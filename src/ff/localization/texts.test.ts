@@ -27,6 +27,9 @@ const pluralCategoryOf = new Map(
 const present = LANGUAGE_CODES.filter((code) => existsSync(`${textsDir}${code}.json`));
 const files = new Map(present.map((code) => [code, readJson<Record<string, string>>(`${textsDir}${code}.json`)]));
 
+// Labels the product shows in English whatever the interface language.
+const FIXED_ENGLISH = ['post_snap'];
+
 // Languages written without spaces between words: a prefix that runs on into the next text needs none.
 const UNSPACED = new Set(['zh_Hans', 'zh_Hant', 'zh_Hant_HK', 'ja']);
 
@@ -100,6 +103,10 @@ describe('table structure', () => {
 
 describe.each(present)('language file %s', (code) => {
   const texts = files.get(code)!;
+
+  it.each(FIXED_ENGLISH)('keeps "%s" in English', (key) => {
+    expect(texts[key]).toBe(en[key]);
+  });
 
   it('holds exactly the keys whose entries list this language', () => {
     const unknown = Object.keys(texts).filter((key) => !(key in en));

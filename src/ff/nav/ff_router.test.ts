@@ -8,6 +8,7 @@ import { routeEntries } from './route_table';
 import type { PageLoader } from './ff_route';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 import { DEFAULT_BARRIER_COLOR, OverlayController } from '../../utils/overlays/overlay_controller';
+import { codeTaps } from '../../utils/overlays/code_tap';
 
 const routers: FFRouter[] = [];
 
@@ -301,6 +302,19 @@ describe('router', () => {
     history.go(signedIn ? -2 : -1);
     await settle();
     expect([router.location, names(router)]).toEqual([expected, pages]);
+  });
+
+  test('the system back leaves a tap’s failed code view before it touches the pages or dialogs', async () => {
+    const { router } = await makeRouter('/home');
+    router.pushNamed('Settings');
+    codeTaps.open('test', () => Promise.reject(new Error('no chunk')), () => undefined);
+    await settle();
+    expect(codeTaps.phase).toBe('failed');
+    expect(router.handleSystemBack()).toBe(true);
+    expect([codeTaps.phase, names(router)]).toEqual(['idle', ['Homepage', 'Settings']]);
+    expect(router.handleSystemBack()).toBe(true);
+    await settle();
+    expect(names(router)).toEqual(['Homepage']);
   });
 
   test('the first location redirected replaces its entry rather than adding one', async () => {

@@ -21,6 +21,8 @@ export interface FirstScreenSnapshot {
   lang: string;
   /** A card's page as it first draws, so that a tap on a card of the copy draws it at once. */
   card?: { html: string; css: string };
+  /** The same page drawn with a card's words, and the words of the cards the copy shows, by id. */
+  cardWords?: { html: string; css: string; cards: Record<string, { title: string; text: string[]; author: string }> };
 }
 
 interface Viewport {

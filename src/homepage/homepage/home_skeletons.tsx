@@ -57,7 +57,7 @@ export function AgentRowSkeleton() {
       <div className={agentStyles.header}>
         <h2 className={agentStyles.heading}>{t('5wzxppnh')}</h2>
         <span className={agentStyles.more}>
-          {t('n2rng0mu')}
+          {t('explore_view_more')}
           <ForwardArrow color="rgba(0,0,0,0.9)" />
         </span>
       </div>

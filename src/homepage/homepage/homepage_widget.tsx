@@ -40,6 +40,8 @@ const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
 
 type CardPageOpener = typeof import('../../feedcard_detail/feedcard_page_opener');
 let cardPageOpener: CardPageOpener | null = null;
+/** The first cards of the feed, whose words the kept copy keeps for their page (more than a screen shows). */
+const COPY_CARD_WORDS = 12;
 const loadCardPageOpener = () => import('../../feedcard_detail/feedcard_page_opener').then((m) => (cardPageOpener = m));
 
 function screenSize(): { width: number; height: number } {
@@ -149,6 +151,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     let snapshots: typeof import('./first_screen_snapshot') | null = null;
     let frames: typeof import('../../feedcard_detail/feedcard_detail_page/card_frame_copy') | null = null;
     let cardFrame: { html: string; css: string } | undefined;
+    let wordsFrame: { html: string; css: string } | undefined;
     let live = true;
     const cancelLoad = afterFirstScreen(() => {
       void Promise.all([import('./first_screen_snapshot'), import('../../feedcard_detail/feedcard_detail_page/card_frame_copy')]).then(
@@ -169,11 +172,13 @@ export function HomepageWidget({ from }: { from: string | null }) {
       if (!cardFrame && frames) {
         try {
           cardFrame = snapshots.takeCardFrameSnapshot(document, frames.cardFrameMarkup(document));
+          wordsFrame = snapshots.takeCardFrameSnapshot(document, frames.cardWordsMarkup(document));
         } catch {
           // without it a tap on the copy waits for the app, as it did
         }
       }
-      snapshots.saveFirstScreenSnapshot(localStorage, { ...snapshots.takeFirstScreenSnapshot(document, root), card: cardFrame });
+      const cardWords = wordsFrame && frames ? { ...wordsFrame, cards: frames.cardWordsOf(appState.homeFeedPagination.items.slice(0, COPY_CARD_WORDS)) } : undefined;
+      snapshots.saveFirstScreenSnapshot(localStorage, { ...snapshots.takeFirstScreenSnapshot(document, root), card: cardFrame, cardWords });
     };
     // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {

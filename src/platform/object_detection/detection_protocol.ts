@@ -13,3 +13,8 @@ export interface DetectionMessage {
 export type DetectionReply =
   | { readonly id: number; readonly ok: true; readonly detections?: readonly RawDetection[]; readonly backend?: string }
   | { readonly id: number; readonly ok: false; readonly error: string };
+
+/** Posted once by the worker when its code has arrived and run, before any job. */
+export interface DetectionLoaded {
+  readonly loaded: true;
+}

@@ -3,7 +3,7 @@
 // also get the selfie model's mask over the whole photo.
 import { Human, type Config } from '@vladmandic/human';
 import { COCO_LABELS } from './coco_labels';
-import type { DetectionMessage, DetectionReply } from './detection_protocol';
+import type { DetectionLoaded, DetectionMessage, DetectionReply } from './detection_protocol';
 import { humanConfig } from './human_config';
 import type { RawDetection } from './object_detection_channel';
 
@@ -101,3 +101,6 @@ self.onmessage = async (event: MessageEvent<DetectionMessage>) => {
   }
   (self as unknown as Worker).postMessage(reply);
 };
+
+// The page waits on the detector only once its code is here (see the channel's `whenLoaded`).
+(self as unknown as Worker).postMessage({ loaded: true } satisfies DetectionLoaded);

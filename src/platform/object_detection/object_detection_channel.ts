@@ -16,4 +16,6 @@ export interface ObjectDetectionChannel {
   exists(imagePath: string): Promise<boolean>;
   /** The photo's size from its first frame, or null. */
   imageSize(imagePath: string): Promise<{ width: number; height: number } | null>;
+  /** Resolves once the detector's code is loaded (a platform whose detector ships with the app has none). */
+  whenLoaded?(): Promise<void>;
 }

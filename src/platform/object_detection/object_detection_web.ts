@@ -2,18 +2,23 @@
 // started on first use; photos are read from the photo store and handed over as bytes.
 import { PhotoStore } from '../photo_store';
 import { headerSize } from '../../utils/image/image_header';
-import type { DetectionJob, DetectionMessage, DetectionReply } from './detection_protocol';
+import type { DetectionJob, DetectionLoaded, DetectionMessage, DetectionReply } from './detection_protocol';
 import type { ObjectDetectionChannel, RawDetection } from './object_detection_channel';
 
 export function webObjectDetectionChannel(store: () => PhotoStore = () => PhotoStore.instance): ObjectDetectionChannel {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, (r: DetectionReply) => void>();
+  // The worker's code, fetched when it starts: on a slow link the largest file the camera needs.
+  let loaded: Promise<void> = new Promise(() => undefined);
+  let markLoaded: () => void = () => undefined;
 
   const start = (): Worker => {
     if (worker) return worker;
     const w = new Worker(new URL('./detection_worker.ts', import.meta.url), { type: 'module', name: 'object-detection' });
-    w.onmessage = (event: MessageEvent<DetectionReply>) => {
+    loaded = new Promise((resolve) => (markLoaded = resolve));
+    w.onmessage = (event: MessageEvent<DetectionReply | DetectionLoaded>) => {
+      if ('loaded' in event.data) return markLoaded();
       const done = pending.get(event.data.id);
       pending.delete(event.data.id);
       done?.(event.data);
@@ -56,6 +61,10 @@ export function webObjectDetectionChannel(store: () => PhotoStore = () => PhotoS
     },
     async exists(imagePath) {
       return (await store().read(imagePath)) !== null;
+    },
+    whenLoaded() {
+      if (typeof Worker !== 'undefined') start();
+      return loaded;
     },
     async imageSize(imagePath) {
       const bytes = await store().readBytes(imagePath);

@@ -11,6 +11,7 @@ import { ProfileEditorFrame } from './profile_editor_frame';
 import { BIO_LINE_MAX, bioCounter, bioError, shapeBio } from './profile_field_rules';
 import { useInitialExtra, useProfileEditor } from './use_profile_editor';
 import styles from './profile_editor_frame.module.css';
+import { readProfileEdit } from '../../utils/storage/composer_draft';
 
 export default function BioEditWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('bio_edit');
@@ -31,12 +32,15 @@ export default function BioEditWidget({ routeName }: RoutePageProps) {
     successKey: 'bio_updated_successfully',
     logLine: 'Failed to save bio: ',
     refusalKey: 'bio_contains_unsafe_content',
+    keepsText: true,
   }));
   useEffect(() => {
     let live = true;
     const fill = (bio: string) => {
-      input.current = { text: bio, initial: bio };
-      setText(bio);
+      // A bio saved before a reload that the backend never confirmed comes back as it was typed.
+      const typed = readProfileEdit('bio') || bio;
+      input.current = { text: typed, initial: bio };
+      setText(typed);
     };
     if (extra !== undefined) fill(extra);
     else

@@ -2,8 +2,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { ApiResponse, RequestException } from '../../request/api_response';
 import { ProfileFieldEditorState, type ProfileEditorDeps, type ProfileFieldSpec } from './profile_field_editor_state';
 import { usernameError } from './profile_field_rules';
+import { readProfileEdit } from '../../utils/storage/composer_draft';
+import { stubPageStorage } from '../../utils/storage/page_storage_test_support';
 
-function setUp(input: string, initial: string, profile: ProfileEditorDeps['profile']) {
+function setUp(input: string, initial: string, profile: ProfileEditorDeps['profile'], more: Partial<ProfileFieldSpec<string>> = {}) {
   const toasts: [string, string][] = [];
   const saved: string[] = [];
   const deps: ProfileEditorDeps = { profile: vi.fn(profile), showToast: (m, t) => void toasts.push([m, t]), profileEdited: vi.fn(), getText: (k) => `<${k}>`, safePop: vi.fn() };
@@ -20,6 +22,7 @@ function setUp(input: string, initial: string, profile: ProfileEditorDeps['profi
     logLine: 'Failed to save username: ',
     refusalKey: 'user_name_tips',
     onSaved: (v) => void saved.push(v),
+    ...more,
   };
   return { state: new ProfileFieldEditorState(spec, deps), deps, toasts, saved };
 }
@@ -78,5 +81,23 @@ describe('profile field save flow', () => {
     await saving;
     expect(h.toasts).toEqual([]);
     expect(h.saved).toEqual([]);
+  });
+});
+
+describe('a typed field on its way to the backend', () => {
+  stubPageStorage();
+
+  test.each<[string, () => Promise<ApiResponse<unknown>>, string]>([
+    ['saved: the kept text goes', ok, ''],
+    ['failed: the text stays kept for the page to show again', async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' }), 'Ada.L'],
+    ['the request threw: kept too', async () => Promise.reject(new TypeError('Failed to fetch')), 'Ada.L'],
+  ])('is kept from Save until the backend has it; %s', async (_, reply, after) => {
+    let answer!: () => void;
+    const h = setUp('  Ada.L ', 'ada', () => new Promise((resolve) => (answer = () => resolve(reply()))), { keepsText: true });
+    const saving = h.state.save();
+    expect(readProfileEdit('displayName')).toBe('Ada.L');
+    answer();
+    await saving;
+    expect(readProfileEdit('displayName')).toBe(after);
   });
 });

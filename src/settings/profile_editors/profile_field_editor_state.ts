@@ -5,6 +5,7 @@ import { RequestException, ServerErrorCode, type ApiResponse } from '../../reque
 import type { ProfileChanges } from '../../request/services/user_service';
 import { errorText } from '../../request/service_call';
 import { debugLog } from '../../utils/debug_log';
+import { dropProfileEdit, keepProfileEdit } from '../../utils/storage/composer_draft';
 
 export interface ProfileEditorDeps {
   /** `UserService.profile`: throws `RequestException` when the backend answers "success" false. */
@@ -27,6 +28,8 @@ export interface ProfileFieldSpec<T> {
   logLine: string;
   /** The message of the backend's content refusal (1603). */
   refusalKey?: string;
+  /** A typed text: kept in the page's storage from Save until the backend has it (`readProfileEdit`). */
+  keepsText?: boolean;
   /** The device copies a successful save updates, before its toast. */
   onSaved?(value: T): Promise<void> | void;
 }
@@ -55,10 +58,14 @@ export class ProfileFieldEditorState<T> extends ChangeNotifier {
     }
     this.saving = true;
     this.notifyListeners();
+    const wire = spec.toWire(read.value);
+    // Kept until the backend has it: a reload or a failure meanwhile finds the text again.
+    if (spec.keepsText) keepProfileEdit(spec.field, wire);
     try {
-      const reply = await d.profile({ [spec.field]: spec.toWire(read.value) });
-      if (this.isDisposed) return;
+      const reply = await d.profile({ [spec.field]: wire });
       if (!reply.isSuccess) throw reply;
+      if (spec.keepsText) dropProfileEdit();
+      if (this.isDisposed) return;
       await spec.onSaved?.(read.value);
       d.profileEdited();
       d.showToast(d.getText(spec.successKey), 'success');

@@ -11,6 +11,7 @@ import { ProfileEditorFrame } from './profile_editor_frame';
 import { USERNAME_MAX, usernameError } from './profile_field_rules';
 import { useInitialExtra, useProfileEditor } from './use_profile_editor';
 import styles from './profile_editor_frame.module.css';
+import { readProfileEdit } from '../../utils/storage/composer_draft';
 
 /** The copies of the user on the device after a new name was saved. */
 async function keepNewName(name: string): Promise<void> {
@@ -42,12 +43,15 @@ export default function UsernameEditWidget({ routeName }: RoutePageProps) {
     successKey: 'username_updated_successfully',
     logLine: 'Failed to save username: ',
     refusalKey: 'user_name_tips',
+    keepsText: true,
     onSaved: keepNewName,
   }));
   useEffect(() => {
     const initial = extra ?? currentUser()?.displayName ?? '';
-    input.current = { text: initial, initial };
-    setText(initial);
+    // A name saved before a reload that the backend never confirmed comes back as it was typed.
+    const typed = readProfileEdit('displayName') || initial;
+    input.current = { text: typed, initial };
+    setText(typed);
   }, [extra]);
   return (
     <ProfileEditorFrame title={l10n.getText('edit_username')} saving={state.saving} onSave={() => void state.save()} testId="username-edit-page">

@@ -1,5 +1,6 @@
 // Draws the wait and the failure of a tap whose code is on its way (`code_tap.ts`). In the start
 // chunk with the root overlay host: it must draw when no other code can load.
+import { useEffect } from 'react';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { PageLoadFailedView } from '../../ff/nav/page_load_failed_view';
@@ -9,6 +10,14 @@ import styles from './code_tap_layer.module.css';
 export function CodeTapLayer({ taps = codeTaps }: { taps?: CodeTaps }) {
   useListenable(taps);
   const l10n = useFFLocalizations();
+  const shown = taps.phase !== 'idle';
+  // The browser's back moves the pages under it: the tap it stood for is given up.
+  useEffect(() => {
+    if (!shown) return;
+    const leave = () => taps.close();
+    window.addEventListener('popstate', leave);
+    return () => window.removeEventListener('popstate', leave);
+  }, [shown, taps]);
   if (taps.phase === 'waiting') {
     return (
       <div className={styles.waiting} role="status" aria-label={l10n.getText('loading')} data-testid="code-tap-waiting">

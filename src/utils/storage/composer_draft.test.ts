@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { draftConversationOf, dropComposerDraft, keepComposerDraft, readComposerDraft } from './composer_draft';
+import { draftConversationOf, dropCommentDraft, dropComposerDraft, keepCommentDraft, keepComposerDraft, readCommentDraft, readComposerDraft } from './composer_draft';
 
 function memoryStore() {
   const m = new Map<string, string>();
@@ -18,6 +18,15 @@ describe('the composer draft', () => {
     keepComposerDraft('c2', 'again', s);
     dropComposerDraft(s);
     expect(readComposerDraft('c2', s)).toBe('');
+  });
+
+  test('a comment under a card is kept beside the conversation draft: neither replaces nor drops the other', () => {
+    const s = memoryStore();
+    keepComposerDraft('c1', 'a question', s);
+    keepCommentDraft('fc_1', 'a comment', s);
+    expect([readComposerDraft('c1', s), readCommentDraft('fc_1', s), readCommentDraft('fc_2', s)]).toEqual(['a question', 'a comment', '']);
+    dropCommentDraft(s);
+    expect([readComposerDraft('c1', s), readCommentDraft('fc_1', s)]).toEqual(['a question', '']);
   });
 
   test('an unreadable draft reads as none', () => {

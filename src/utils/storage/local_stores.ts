@@ -97,6 +97,8 @@ export const LOCAL_STORES = {
   // page storage
   firstScreenCopy: store('page-storage', 'wiped', /^quorvi_first_screen$/, 'the last home drawn, for the next start'),
   composerDraft: store('page-storage', 'wiped', /^quorvi_composer_draft$/, 'the question being typed in a conversation'),
+  commentDraft: store('page-storage', 'wiped', /^quorvi_comment_draft$/, 'the comment being typed under a card, until it is sent'),
+  profileEdit: store('page-storage', 'wiped', /^quorvi_profile_edit$/, "a profile field's new text, from its Save until the backend has it"),
   questionOutbox: store('page-storage', 'wiped', /^quorvi_question_outbox$/, 'the question sent in a conversation until the backend has it'),
   readingPlaces: store('page-storage', 'wiped', /^quorvi_reading_places$/, 'where each recent conversation was being read'),
   startedMark: store('page-storage', 'device', /^quorvi_started$/, 'whether the app has started once'),

@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { seededSession, storePreferences, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+// A card tapped on the home opens with the words the home's record holds: the card's own request
+// (held long here) brings only what the list did not (the answer's cards, counts, comments).
+describe('a card tapped as the home shows', () => {
+  const app = useApp();
+
+  test('draws its title and text in the first frame of its page, while its own request is slow', async () => {
+    const { page, standIn } = app;
+    await page.route('**/v1/popup/info', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }));
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    // The feed's card of server/fixtures/feed/cards.json.
+    const record = { id: 'fc_latte', title: 'How much caffeine is in a flat white?' };
+    standIn.app.faults.add({ path: `/v1/feedcards/${record.id}`, exact: true, fault: { kind: 'delay', ms: 4000 } });
+    await page.goto('/home');
+    const tile = page.getByTestId('feed-tile').filter({ hasText: record.title });
+    await tile.waitFor();
+
+    // What the first frame that holds the page shows: read in the frame callback before it is painted.
+    await page.evaluate(() => {
+      const w = window as unknown as { cardFirstFrame: Promise<string> };
+      w.cardFirstFrame = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          () => {
+            const look = () => {
+              const p = document.querySelector<HTMLElement>('[data-testid="feedcard-detail-page"]');
+              if (p) resolve(p.innerText);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/v1/feedcards/${record.id}`);
+    await tile.tap();
+    const firstFrame = await page.evaluate(() => (window as unknown as { cardFirstFrame: Promise<string> }).cardFirstFrame);
+    expect(firstFrame).toContain(record.title);
+    expect(firstFrame).toContain('A flat white is a double ristretto topped with thin, velvety milk.');
+    // The card's own read is still on its way: the words came from the home's record.
+    await asked;
+    await expectAccessible(page, 'the card page drawn from the home record');
+    // Once it answers, the page draws the answer itself, title kept.
+    await page.getByTestId('feedcard-answer').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: record.title }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
