@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { circleName, folderPairCounts, importCycles, importGraph, leavesFolder, sourceFiles } from './import_graph';
+import { circleName, fileImports, folderPairCounts, importCycles, importGraph, leavesFolder, resolveSpecifier, sourceFiles } from './import_graph';
 import { LAYERS, layerName, layerRank, unplaced } from './layer_order.mjs';
 import { lowerCycles, lowerFolder, upwardImports } from './layer_report';
 import { layerOrderRule } from './layer_rule.mjs';
@@ -143,8 +143,33 @@ const CIRCLES_ACROSS_LEFT = [
   '6 files across src/camera_page src/camera_page/mixins src/camera_page/widgets',
 ];
 
+// The environments that still load other features themselves, with how many imports; the root's
+// slots (`*_feature_parts.ts`, filled by app_wiring.ts) take them over one by one.
+const ENVIRONMENTS_LEFT = {
+  'src/auth_pages/auth_pages_env.ts': 2,
+  'src/camera_page/camera_page_env.ts': 2,
+  'src/chat/chat_screen_env.ts': 3,
+  'src/credit/credit_env.ts': 2,
+  'src/post/post_env.ts': 1,
+  'src/visual_memory/memory_env.tsx': 1,
+};
+
 describe('src/', () => {
   const edges = importGraph(ROOT);
+
+  it('has its feature environments load only their own feature and the lower layers', () => {
+    const features = LAYERS.findIndex((l) => l.name === 'features');
+    const feature = (f: string) => f.split('/')[1];
+    const counts: Record<string, number> = {};
+    for (const env of sourceFiles(ROOT).filter((f) => /_env\.tsx?$/.test(f) && layerRank(f) === features)) {
+      const others = fileImports(env, readFileSync(path.join(ROOT, env), 'utf8'))
+        .filter((i) => !i.type)
+        .map((i) => resolveSpecifier(ROOT, env, i.spec))
+        .filter((to): to is string => to !== null && layerRank(to) >= features && feature(to) !== feature(env));
+      if (others.length > 0) counts[env] = others.length;
+    }
+    expect(counts).toEqual(ENVIRONMENTS_LEFT);
+  });
 
   it('has no import circle that leaves one folder, types and lazy imports counted', () => {
     const circles = importCycles(importGraph(ROOT, undefined, { types: true }));

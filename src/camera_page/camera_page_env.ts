@@ -3,8 +3,8 @@
 // of other subsystems. A default whose piece is not built yet says in the log what it was asked.
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
-import type { LocationInfo } from '../request/models/location_info';
 import type { CameraPageModel } from './camera_page_model';
+import { cameraPageParts, type GalleryPickResult, type InviteUnlockRequest } from './camera_page_feature_parts';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
@@ -57,20 +57,7 @@ export interface ConfirmationLayerProps {
   onObjectTap(index: number): void;
 }
 
-export interface GalleryPickResult {
-  readonly imagePath: string;
-  readonly location: LocationInfo | null;
-}
-
-/** What the invite-to-unlock sheet is opened with; `onShared` is called when the user has shared. */
-export interface InviteUnlockRequest {
-  readonly agent: Agent;
-  readonly headerImageUrl: string | null;
-  readonly headerTitle: string;
-  readonly headerBody: string;
-  readonly shareUrl: string;
-  onShared(): void;
-}
+export type { GalleryPickResult, InviteUnlockRequest } from './camera_page_feature_parts';
 
 export interface CameraSheets {
   /** The invite-to-unlock sheet; resolves when it has closed. */
@@ -142,27 +129,15 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
     },
     ConfirmationLayer: CameraObjectConfirmationLayer,
-    showUsageLimit: async (agent) => void (await (await import('../components/usage_limit_dialog')).UsageLimitDialog.checkAndShow(agent)),
-    async pickFromGallery() {
-      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../components/custom_gallery/custom_gallery_page'), import('../ff/nav/router_extensions')]);
-      const router = appNavigatorKey.currentContext;
-      return router ? pickPhoto(router) : null;
-    },
+    showUsageLimit: async (agent) => (await cameraPageParts.get())?.showUsageLimit(agent),
+    pickFromGallery: async () => (await (await cameraPageParts.get())?.pickFromGallery()) ?? null,
     sheets: {
       async inviteToUnlock(request) {
         inviteRequests.push(request);
-        const { inviteUnlockDeps } = await import('../sharing/invite_unlock');
-        await inviteUnlockDeps.openInviteSheet({
-          headerImage: request.headerImageUrl,
-          headerTitle: request.headerTitle || null,
-          headerBody: request.headerBody || null,
-          shareUrl: request.shareUrl,
-          onShared: () => request.onShared(),
-        });
+        await (await cameraPageParts.get())?.inviteToUnlock(request);
       },
       inviteUnlockUrl: async (agentId) => (await import('../utils/referral_link_builder')).OneLinkBuilder.buildInviteUnlockUrl(agentId),
-      agentDetail: async (agent) =>
-        (await import('../homepage/homepage/agent_detail_bottom_sheet')).showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name),
+      agentDetail: async (agent) => (await cameraPageParts.get())?.agentDetail(agent),
     },
   };
 }

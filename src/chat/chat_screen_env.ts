@@ -48,6 +48,7 @@ import type { AnalyticsParameters } from './controllers/chat_engine_env';
 import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
+import { chatScreenParts } from './chat_screen_feature_parts';
 import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface ConversationCopies {
@@ -198,7 +199,7 @@ export interface ChatScreenEnv {
 }
 
 const notificationPermission = () => import('../platform/push/notification_permission');
-const shareSheet = () => import('../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet');
+const parts = () => chatScreenParts.get();
 
 const analysisCardHelper = new AnalysisNotificationCardHelper({
   store: () => PreferencesStore.getInstance(),
@@ -237,11 +238,8 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
 function defaultActions(): AnswerActions {
   return {
     vote: async (action, dialogueId) => (await DialogueService.instance.voteDialogue(action, dialogueId)).isSuccess,
-    showReportSheet: (dialogueId, kind, onSubmitted) =>
-      void import('../components/report_dialog_helper').then(({ ReportDialogHelper: r }) =>
-        r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title')),
-      ),
-    requestReview: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.forceRequestReview()),
+    showReportSheet: (dialogueId, kind, onSubmitted) => void parts().then((p) => p?.showReportSheet(dialogueId, kind, onSubmitted)),
+    requestReview: () => void parts().then((p) => p?.requestReview()),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     haptic: (kind) => void (kind === 'buttonTap' ? HapticUtil.buttonTap() : HapticUtil.pageSwitch()).catch(() => undefined),
@@ -249,19 +247,18 @@ function defaultActions(): AnswerActions {
     readAloud: (text) => readAloud(text, FFAppState.instance.asModelLanguage),
     setStatusBarStyle: (style) => void setStatusBarStyle(style),
     preloadColor: (url) => ColorCache.instance.preload(url),
-    markShareStarted: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.conditions.setCondition1()),
+    markShareStarted: () => void parts().then((p) => p?.markShareStarted()),
   };
 }
 
 function defaultReferral(): ReferralSheetServices {
-  const zero = () => import('../zero_credit/zero_credit_env').then((m) => m.zeroCreditEnv());
   return {
     buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
     buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.resultReferralSheet, link),
-    launchExternal: async (uri) => (await zero()).launchExternal(uri),
+    launchExternal: async (uri) => (await (await parts())?.launchExternal(uri)) ?? false,
     shareLink: (url) => SharePlatformRegistry.instance.shareLink(url),
-    shareText: async (text) => (await zero()).shareText(text),
+    shareText: async (text) => (await parts())?.shareText(text),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
   };
 }
@@ -290,9 +287,7 @@ function defaultEnv(): ChatScreenEnv {
         await SharePlatformRegistry.instance.shareLink(url);
       },
       showViewer: (images, agentId, conversationId) =>
-        openWhenLoaded('[Chat] image viewer not opened', () => import('../image_viewer/show_gallery_image_viewer'), (m) =>
-          m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
-        ),
+        openWhenLoaded('[Chat] image viewer not opened', () => chatScreenParts.need().then((p) => p.loadViewer()), (show) => show(images, agentId, conversationId)),
       showErrorToast: (text) => ToastUtil.showError(text),
     },
     text: (key) => FFLocalizations.getText(key),
@@ -304,12 +299,11 @@ function defaultEnv(): ChatScreenEnv {
       await (after === undefined ? CreditsChecker.getUserData() : CreditsChecker.userDataSince(after));
     },
     creditsMark: () => CreditsChecker.mark(),
-    showOutOfCredits: (context) => import('../zero_credit/out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
-    showLoginSheet: (onSignedIn, feature) =>
-      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn, feature: feature ?? null })),
+    showOutOfCredits: async (context) => (await parts())?.showOutOfCredits(context),
+    showLoginSheet: async (onSignedIn, feature) => (await parts())?.showLoginSheet(onSignedIn, feature ?? null),
     sharing: {
-      showSheet: (data, onLongScreenshot) => shareSheet().then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
-      preloadSheet: () => void shareSheet().catch(() => undefined),
+      showSheet: async (data, onLongScreenshot) => (await parts())?.showSharingSheet(data, onLongScreenshot),
+      preloadSheet: () => void parts().then((p) => p?.preloadSharingSheet()).catch(() => undefined),
       startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),
@@ -342,11 +336,11 @@ function defaultEnv(): ChatScreenEnv {
     },
     saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
     triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
-    prefetchPoster: async (imageUrl, agentId) => (await import('../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
+    prefetchPoster: async (imageUrl, agentId) => (await parts())?.prefetchPoster(imageUrl, agentId),
     preUploadLinkPreview: async (data) => {
       // Browser tests open the share sheet with the payload the page built for this answer.
       exposeForTests('lastAnswerShare', data);
-      await (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data);
+      await (await parts())?.preRenderLinkPreview(data);
     },
     linkPreviewUploadOwed: (conversationId) => new LinkPreviewUploads().state(conversationId) === 'pending',
     guide: defaultGuide(() => PreferencesStore.getInstance()),
@@ -361,7 +355,7 @@ function defaultEnv(): ChatScreenEnv {
     notificationPermission: {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
-      openSettings: async () => void (await (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings()),
+      openSettings: async () => (await parts())?.openAppSettings(),
       askPushService: () => void import('../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },

@@ -1,6 +1,7 @@
 // What the inbound-link handler needs of the rest of the app: the navigator, the signed-in user, the
 // referral-code store and pop-up, the short-link service, analytics and toasts, and the openers of a
-// few screens. Each default is the real module, loaded when a link first needs it.
+// few screens. Each default is the real module, loaded when a link first needs it; the screens of
+// other features come from the composition root (deeplink_feature_parts.ts).
 import { FFAppState } from '../app_state';
 import type { ExtraMap } from '../ff/nav/ff_parameters';
 import type { NamedNavigation } from '../ff/nav/ff_router';
@@ -9,6 +10,7 @@ import { FFLocalizations } from '../ff/localization';
 import { systemClock, type Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { defaultLinkSettings, type LinkSettings } from './link_settings';
+import { deeplinkParts } from './deeplink_feature_parts';
 import { Routes, type RouteName } from '../ff/nav/route_table';
 
 /** The router operations links use. */
@@ -59,14 +61,12 @@ function defaultDeeplinkEnv(): DeeplinkEnv {
       MMKVManager.setString(AttributionKeys.pendingShortLinkCode, code);
       MMKVManager.setBool(AttributionKeys.shouldProcessShortLink, true);
     },
-    openInviteSheet: () =>
-      void import('../chat/widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
+    openInviteSheet: () => void deeplinkParts.get().then((parts) => parts?.openInviteSheet()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
     openAlbum: async (albumId) => {
       // The stories player comes with the memories screens; the album's route stands in for it.
       appNavigatorKey.currentContext?.pushNamed(Routes.memoryAlbum, { queryParameters: { albumId } });
     },
-    openImage: (url) =>
-      void import('../image_viewer').then((m) => m.showGalleryImageViewer({ images: [url], initialIndex: 0 })).catch((e: unknown) => debugLog('Image viewer failed', e)),
+    openImage: (url) => void deeplinkParts.get().then((parts) => parts?.openImage(url)).catch((e: unknown) => debugLog('Image viewer failed', e)),
     openExternal: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },

@@ -1,13 +1,14 @@
 // What the feed card page uses of other parts of the app, in one replaceable place: the answer cards
 // of the chat page, its long-screenshot layout and preview, reading aloud, the sign-in sheet and the
-// notification prompt. Pieces whose owners have not landed yet have defaults that say so in the log
-// and still give the page something sound to draw. The answer cards are large: their code is loaded
-// when first asked for, never with the page itself.
+// notification prompt. What other features serve comes from the composition root
+// (feedcard_detail_feature_parts.ts). The answer cards are large: their code is loaded when first
+// asked for, never with the page itself.
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../chat/models/ui_component';
 import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
 import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
+import { feedCardDetailParts } from './feedcard_detail_feature_parts';
 import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 /** What the answer cards of a published conversation are drawn with. */
@@ -48,17 +49,15 @@ export interface FeedCardDetailEnv {
 function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
   return {
     answerCards: () => import('./default_answer_cards').then((m) => m.defaultAnswerCards),
-    showFullScreenshotPreview: ({ pendingResult, source }) =>
-      openWhenLoaded('[Card] screenshot preview not shown', () => import('../chat/long_screenshot/screenshot_preview_page'), (m) =>
-        m.showFullScreenshotPreview({ generateFuture: pendingResult, source }),
-      ),
-    textToSpeech: (text, modelLanguage) => import('../custom_code/actions/text_to_speech').then((m) => m.textToSpeech(text, modelLanguage)),
-    showLoginSheet: async (feature) => {
-      const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');
-      await showLoginSheet({ feature });
+    showFullScreenshotPreview: (options) =>
+      openWhenLoaded('[Card] screenshot preview not shown', () => feedCardDetailParts.need().then((p) => p.loadScreenshotPreview()), (show) => show(options)),
+    textToSpeech: async (text, modelLanguage) => {
+      const parts = await feedCardDetailParts.get();
+      if (!parts) throw new Error('reading aloud is not wired');
+      await parts.textToSpeech(text, modelLanguage);
     },
-    maybeShowNotificationPrompt: (context) =>
-      void import('../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
+    showLoginSheet: async (feature) => (await feedCardDetailParts.get())?.showLoginSheet(feature),
+    maybeShowNotificationPrompt: (context) => void feedCardDetailParts.get().then((parts) => parts?.maybeShowNotificationPrompt(context)),
   };
 }
 

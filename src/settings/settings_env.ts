@@ -1,9 +1,9 @@
 // What the settings pages use of the rest of the app: outside addresses (settings of the build), the
 // photo pick, the complete-profile sheet and the device copies removed with the account.
 import { FFAppConstants } from '../ff/ff_app_constants';
-import type { FFRouter } from '../ff/nav/ff_router';
 import { UrlLauncher } from '../platform/url_launcher';
 import { debugLog } from '../utils/debug_log';
+import { settingsParts, type SettingsFeatureParts } from './settings_feature_parts';
 
 export interface SettingsLinks {
   website: string;
@@ -23,7 +23,7 @@ export interface PickedProfilePhoto {
   readonly handle: string;
 }
 
-export interface SettingsEnv {
+export interface SettingsEnv extends SettingsFeatureParts {
   links: SettingsLinks;
   /** Opens an outside page or a new e-mail. */
   openExternal(url: string): void;
@@ -31,8 +31,6 @@ export interface SettingsEnv {
   pickProfilePhoto(source: 'camera' | 'gallery'): Promise<PickedProfilePhoto | null>;
   /** The picked photo behind a handle; null for anything that is not one of the app's photos. */
   readPickedPhoto(handle: string): Promise<Blob | null>;
-  /** The complete-your-profile sheet, which limits itself to once a day and fewer than three dismissals. */
-  showCompleteProfileBottomSheet(context: { readonly mounted: boolean; readonly router: FFRouter }): Promise<void>;
   /** The installed app's version name. */
   appVersion(): Promise<string>;
 }
@@ -77,10 +75,7 @@ function defaultSettingsEnv(): SettingsEnv {
       const { PhotoStore } = await import('../platform/photo_store');
       return PhotoStore.isHandle(handle) ? PhotoStore.instance.read(handle) : null;
     },
-    showCompleteProfileBottomSheet: async (context) => {
-      const { showCompleteProfileBottomSheet } = await import('../components/nudge_sheets/nudge_sheets');
-      await showCompleteProfileBottomSheet(context);
-    },
+    showCompleteProfileBottomSheet: async (context) => (await settingsParts.get())?.showCompleteProfileBottomSheet(context),
     appVersion: async () => setting(env.VITE_APP_VERSION as string | undefined, ''),
   };
 }

@@ -9,6 +9,8 @@ export interface RootSlot<T> {
   fill(load: () => Promise<T>): void;
   /** The parts; null while the root has filled nothing (a test that did not wire the app). */
   get(): Promise<T | null>;
+  /** The parts, or a failed load while nothing filled the slot (a tap's code load: its view says so). */
+  need(): Promise<T>;
   /** Empties the slot (tests). */
   reset(): void;
 }
@@ -23,6 +25,10 @@ export function rootSlot<T>(name: string): RootSlot<T> {
       if (parts) return parts();
       debugLog(`[${name}] not wired at start-up`);
       return null;
+    },
+    need: async () => {
+      if (parts) return parts();
+      throw new Error(`${name} is not wired at start-up`);
     },
     reset: () => {
       parts = null;

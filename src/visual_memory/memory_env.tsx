@@ -22,6 +22,7 @@ import { CustomDialogUtil } from '../components/custom_dialog_util';
 import type { MemoryHighlight } from './memory_models';
 import type { ShareOutcome } from '../platform/share/share_platform';
 import { Routes } from '../ff/nav/route_table';
+import { memoryParts } from './memory_feature_parts';
 
 export interface MemoryAlbums {
   getAlbumList(): Promise<ApiResponse<AlbumListResponse>>;
@@ -105,14 +106,9 @@ function defaultEnv(): MemoryEnv {
     toast: (message, type) => ToastUtil.showToast(message, { type }),
     confirm: async (t) => (await CustomDialogUtil.showConfirmationDialog({ ...t, isDestructive: true, onConfirm: () => undefined })) === true,
     precacheFile: (url) => CustomCacheManager.instance.getSingleFile(url),
-    homeGuideSeen: async () => (await import('../components/homepage_guide/homepage_guide_overlay')).HomepageGuideOverlayStore.hasSeenGuide(),
-    libraryGuideDue: async (count) => {
-      const [{ shouldShowGuide }, { LibraryHistoryGuideOverlay }] = await Promise.all([
-        import('../library/library/library_rules'),
-        import('../library/library/widgets/library_history_guide_overlay'),
-      ]);
-      return shouldShowGuide(count, () => LibraryHistoryGuideOverlay.hasSeenGuide());
-    },
+    // Unwired (a test), no coach mark is taken as done or due: nothing waits on them.
+    homeGuideSeen: async () => (await (await memoryParts.get())?.homeGuideSeen()) ?? false,
+    libraryGuideDue: async (count) => (await (await memoryParts.get())?.libraryGuideDue(count)) ?? false,
     onLifecycle: (listener) => {
       AppLifecycle.instance.addListener(listener);
       return () => AppLifecycle.instance.removeListener(listener);
@@ -124,8 +120,8 @@ function defaultEnv(): MemoryEnv {
     openCamera: () => rootRouter().pushNamed(Routes.cameraPage),
     showDiscoveryPopup: async (cover, color) => (await import('./memory_discovery_popup')).MemoryDiscoveryPopup.show(cover, color),
     showComponentSheet: async (components) => (await import('./memory_detail_sheet')).showMemoryDetailSheet(components),
-    sharePhoto: async (view) => (await import('../custom_code/actions/poster_utils')).sharePhotoOutcome(view),
-    saveWidgetAsImage: async (view) => (await import('../custom_code/actions/poster_utils')).saveWidgetAsImage(view),
+    sharePhoto: async (view) => (await (await memoryParts.get())?.sharePhoto(view)) ?? null,
+    saveWidgetAsImage: async (view) => (await (await memoryParts.get())?.saveWidgetAsImage(view)) ?? false,
     debug: (line) => debugLog(line),
   };
 }

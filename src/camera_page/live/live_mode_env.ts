@@ -10,6 +10,7 @@ import { HapticsPlatformRegistry, type ImpactStrength } from '../../platform/hap
 import { onMobileData } from '../../platform/network';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { API_BASE_URL } from '../../request/api_config';
+import { liveModeParts } from './live_mode_feature_parts';
 import { HttpClient } from '../../request/http_client';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { systemClock, type Clock } from '../../utils/clock';
@@ -68,9 +69,7 @@ function defaultLiveModeEnv(): LiveModeEnv {
     showPermissionPreview: async () => (await import('../widgets/live_sheets')).LivePermissionPreviewSheet.show(),
     showOnboarding: async () => (await import('../widgets/live_sheets')).LiveOnboardingSheet.show(),
     showMicSettingsDialog: () =>
-      void Promise.all([import('../widgets/live_sheets'), import('../../custom_code/actions/photo_actions')]).then(([m, actions]) =>
-        m.showMicSettingsDialog(() => void actions.openAppPermissionSettings()),
-      ),
+      void import('../widgets/live_sheets').then((m) => m.showMicSettingsDialog(() => void liveModeParts.get().then((parts) => parts?.openAppSettings()))),
     micPermissionStatus: microphonePermissionState,
     async setWakeLock(on) {
       try {

@@ -34,6 +34,7 @@ import { ShareLinkCampaign, ShareLinkService } from '../../request/services/shor
 import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builder';
 import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
+import { answerCardsParts } from './answer_cards_feature_parts';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export interface AnswerCardsEnv {
@@ -120,7 +121,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     // Map, contact, call and link cards.
     isAppInstalled: (packageName) => InstalledAppsRegistry.instance.isInstalled(packageName),
     dial: (phone) => Dialler.dial(phone),
-    openAppSettings: async () => (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings(),
+    openAppSettings: async () => (await (await answerCardsParts.get())?.openAppSettings()) ?? false,
     hasLocationPermission: () => LocationUtil.hasLocationPermission(),
     onAppResumed: (listener) => {
       const l = (state: string) => state === 'resumed' && listener();
@@ -137,7 +138,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
-    openImageViewer: (props) => openWhenLoaded('[Answer] image viewer not opened', () => import('../../image_viewer'), (m) => m.showGalleryImageViewer(props)),
+    openImageViewer: (props) => openWhenLoaded('[Answer] image viewer not opened', () => answerCardsParts.need().then((p) => p.loadImageViewer()), (show) => show(props)),
     signedInDisplayName: () => {
       const name = FFAppState.instance.user?.displayName ?? '';
       return name === '' ? null : name;

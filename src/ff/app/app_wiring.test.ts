@@ -6,7 +6,23 @@ import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_
 import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
-import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
+import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
+import { chatScreenEnv } from '../../chat/chat_screen_env';
+import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
+import { cameraPageEnv } from '../../camera_page/camera_page_env';
+import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
+import { UsageLimitDialog } from '../../components/usage_limit_dialog';
+import { HomepageGuideOverlayStore } from '../../components/homepage_guide/homepage_guide_overlay';
+import { memoryEnv } from '../../visual_memory/memory_env';
+import { memoryParts } from '../../visual_memory/memory_feature_parts';
+import { ReportDialogHelper } from '../../components/report_dialog_helper';
+import { deeplinkEnv } from '../../deeplink/deeplink_env';
+import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
+import { NotificationPermissionHelper } from '../../components/notification_prompt/notification_permission_helper';
+import { feedCardDetailEnv, resetFeedCardDetailEnv } from '../../feedcard_detail/feedcard_detail_env';
+import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
+import { settingsParts } from '../../settings/settings_feature_parts';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -27,7 +43,8 @@ afterEach(() => {
   resetCreditsCheckerEnv();
   resetStartupEnv();
   resetHomepageEnv();
-  onboardingParts.reset();
+  resetFeedCardDetailEnv();
+  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -49,11 +66,26 @@ describe('the wiring hands the features to the lower layers', () => {
       () => vi.spyOn(AppReviewUtils.instance, 'requestReviewIfNeeded').mockResolvedValue(false),
       () => homepageEnv().onReturnHome(),
     ],
+    [
+      "a dislike on the chat page opens the report sheet",
+      () => vi.spyOn(ReportDialogHelper, 'showReportBottomSheet').mockResolvedValue(),
+      () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
+    ],
+    ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
+    ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
+    ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    [
+      'the feed card page asks for the notification prompt',
+      () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
+      () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true }),
+    ],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();
     const spy = watch();
     await act();
+    // A part behind a late module may wait for two module loads.
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
   });

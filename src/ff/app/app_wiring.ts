@@ -32,7 +32,15 @@ import { configureAccountWipes } from '../../utils/storage/account_wipe_env';
 import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
-import { onboardingParts } from '../../pages/onboarding/onboarding_parts';
+import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
+import { settingsParts } from '../../settings/settings_feature_parts';
+import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
+import { answerCardsParts } from '../../chat/components/answer_cards_feature_parts';
+import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
+import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
+import { memoryParts } from '../../visual_memory/memory_feature_parts';
+import { liveModeParts } from '../../camera_page/live/live_mode_feature_parts';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -68,6 +76,8 @@ let latestAppLanguage = 'en';
 // no module lookup of its own, which the browser may hold back behind input and frames.
 const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager'));
 // What the home asks of other features loads with the first ask, after the home's first frame.
+// What features open of other features' screens, one late file for them all.
+const screens = () => import('./feature_screens_wiring');
 const home = loadOnce((): Promise<HomeFeatureParts> => import('./home_wiring').then((m) => m.homeFeatureParts()));
 
 export function wireApp(): void {
@@ -89,6 +99,14 @@ export function wireApp(): void {
     onReturnHome: async () => (await home()).onReturnHome(),
   });
   onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
+  deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
+  settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
+  feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));
+  answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
+  liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
+  chatScreenParts.fill(() => screens().then((m) => m.chatScreenFeatureParts()));
+  cameraPageParts.fill(() => screens().then((m) => m.cameraPageFeatureParts()));
+  memoryParts.fill(() => screens().then((m) => m.memoryFeatureParts()));
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({

@@ -1,6 +1,6 @@
 // What the first-launch pages ask of other features (`OnboardingFeatureParts`), loaded with the
 // first of them asked for (app_wiring.ts).
-import type { OnboardingFeatureParts } from '../../pages/onboarding/onboarding_parts';
+import type { OnboardingFeatureParts } from '../../pages/onboarding/onboarding_feature_parts';
 
 const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
 

@@ -1,11 +1,11 @@
 // What the intro and welcome pages use of the home screen's helpers and of the camera subsystem's
 // photo picker and agent picker. What comes from other features the composition root gives
-// (onboarding_parts.ts); unwired (a test), those parts do the plainest thing that keeps the page usable.
+// (onboarding_feature_parts.ts); unwired (a test), those parts do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
-import { onboardingParts, type OnboardingFeatureParts } from './onboarding_parts';
+import { onboardingParts, type OnboardingFeatureParts } from './onboarding_feature_parts';
 
-export type { GalleryPickResult } from './onboarding_parts';
+export type { GalleryPickResult } from './onboarding_feature_parts';
 
 export interface OnboardingEnv extends OnboardingFeatureParts {
   /** `HomepageHelper.getCachedHomeBanners`. */

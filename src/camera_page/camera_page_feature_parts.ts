@@ -1,0 +1,34 @@
+// What the camera page opens of other features (the usage-limit dialog, the in-app gallery, the
+// invite-to-unlock and agent detail sheets): the composition root gives it (app_wiring.ts), loaded on
+// first use.
+import type { Agent } from '../request/models/agent_models';
+import type { LocationInfo } from '../request/models/location_info';
+import { rootSlot } from '../utils/root_slot';
+
+export interface GalleryPickResult {
+  readonly imagePath: string;
+  readonly location: LocationInfo | null;
+}
+
+/** What the invite-to-unlock sheet is opened with; `onShared` is called when the user has shared. */
+export interface InviteUnlockRequest {
+  readonly agent: Agent;
+  readonly headerImageUrl: string | null;
+  readonly headerTitle: string;
+  readonly headerBody: string;
+  readonly shareUrl: string;
+  onShared(): void;
+}
+
+export interface CameraPageFeatureParts {
+  /** The sheet shown when an agent's usage limit is spent. */
+  showUsageLimit(agent: Agent): Promise<void>;
+  /** The in-app photo picker. */
+  pickFromGallery(): Promise<GalleryPickResult | null>;
+  /** The invite-to-unlock sheet; resolves when it has closed. */
+  inviteToUnlock(request: InviteUnlockRequest): Promise<void>;
+  /** The agent detail sheet, opened from the agent's name. */
+  agentDetail(agent: Agent): Promise<void>;
+}
+
+export const cameraPageParts = rootSlot<CameraPageFeatureParts>('Camera');

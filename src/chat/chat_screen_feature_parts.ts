@@ -1,0 +1,27 @@
+// What the chat page asks of other features (the report and sharing sheets, the review prompt, the
+// image viewer, the credits and sign-in sheets, the poster and link-preview makers, the app's
+// settings): the composition root gives it (app_wiring.ts), loaded on first use.
+import type { LoginMessageType } from '../request/models/config_models';
+import type { SharingData } from '../sharing/sharing_data';
+import type { PageContext } from '../utils/device/credits_checker';
+import { rootSlot } from '../utils/root_slot';
+
+export interface ChatScreenFeatureParts {
+  showReportSheet(dialogueId: string, kind: 'like' | 'dislike', onSubmitted: () => void): Promise<void>;
+  requestReview(): Promise<void>;
+  markShareStarted(): Promise<void>;
+  /** The out-of-credits flow's own opener and text share, which the referral sheet uses too. */
+  launchExternal(uri: string): Promise<boolean>;
+  shareText(text: string): Promise<void>;
+  /** The image viewer's code; what it gives opens the viewer at once. */
+  loadViewer(): Promise<(images: string[], agentId: string | null, conversationId: string | null) => void>;
+  showOutOfCredits(context: PageContext): Promise<void>;
+  showLoginSheet(onSignedIn: () => void, feature: LoginMessageType | null): Promise<void>;
+  showSharingSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;
+  preloadSharingSheet(): Promise<void>;
+  prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
+  preRenderLinkPreview(data: SharingData): Promise<void>;
+  openAppSettings(): Promise<void>;
+}
+
+export const chatScreenParts = rootSlot<ChatScreenFeatureParts>('Chat');
