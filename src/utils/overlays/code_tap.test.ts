@@ -94,3 +94,41 @@ describe('a tap whose code is on its way', () => {
     expect([taps.phase, opened]).toEqual(['idle', expected]);
   });
 });
+
+describe('a tap whose caller waits for the sheet’s answer', () => {
+  const failed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  it('answers what the sheet answers, after a failed load and Retry too', async () => {
+    const taps = new CodeTaps(manualTimers());
+    let asked = 0;
+    const answer = taps.answer('test', () => (asked++ === 0 ? failed() : Promise.resolve('sheet')), async (v) => `${v} closed`, 'not opened');
+    await settle();
+    expect(taps.phase).toBe('failed');
+    taps.retry();
+    expect(await answer).toBe('sheet closed');
+    expect([taps.phase, asked]).toEqual(['idle', 2]);
+  });
+
+  it.each([
+    ['Back from the failed view', (taps: CodeTaps) => taps.close()],
+    ['a later tap', (taps: CodeTaps) => taps.open('other', () => Promise.resolve('x'), () => undefined)],
+    ['a later waiting tap', (taps: CodeTaps) => void taps.answer('other', () => Promise.resolve('x'), () => 'other', 'other not opened')],
+  ])('answers “not opened” after %s, and the sheet never opens', async (_name, then) => {
+    const taps = new CodeTaps(manualTimers());
+    const opened: string[] = [];
+    const answer = taps.answer('test', failed, (v: string) => void opened.push(v), 'not opened');
+    await settle();
+    then(taps);
+    expect(await answer).toBe('not opened');
+    taps.retry();
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
+  it('passes on a failure of the opened sheet itself', async () => {
+    const taps = new CodeTaps(manualTimers());
+    const answer = taps.answer('test', () => Promise.resolve('sheet'), () => Promise.reject(new Error('sheet broke')), 'not opened');
+    await expect(answer).rejects.toThrow('sheet broke');
+    expect(taps.phase).toBe('idle');
+  });
+});

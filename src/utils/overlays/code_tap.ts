@@ -24,6 +24,8 @@ export class CodeTaps extends ChangeNotifier {
   #tap = 0;
   #timer: unknown = null;
   #retry: (() => void) | null = null;
+  // Tells the waiting caller of the current tap that it will not open (Back, or a later tap).
+  #abandon: (() => void) | null = null;
 
   constructor(private readonly timers: Timers = systemTimers) {
     super();
@@ -38,10 +40,13 @@ export class CodeTaps extends ChangeNotifier {
    * Opens what `load` gives with `open`. A later tap takes over: the earlier one's code, when it
    * comes, opens nothing. `what` names the tap in the log when its code fails.
    */
-  open<T>(what: string, load: () => Promise<T>, open: (value: T) => void): void {
+  open<T>(what: string, load: () => Promise<T>, open: (value: T) => void, abandoned?: () => void): void {
     const tap = ++this.#tap;
     this.#stopTimer();
     this.#retry = null;
+    // Retry keeps its caller waiting; any other tap ends the earlier one's wait.
+    if (this.#abandon !== (abandoned ?? null)) this.#abandonWait();
+    this.#abandon = abandoned ?? null;
     // A tap from the failed view (Retry) has waited already: its spinner shows at once.
     if (this.#phase === 'failed') this.#set('waiting');
     else this.#timer = this.timers.setTimeout(() => tap === this.#tap && this.#set('waiting'), CODE_TAP_SPINNER_MS);
@@ -55,6 +60,7 @@ export class CodeTaps extends ChangeNotifier {
       (value) => {
         if (tap !== this.#tap) return;
         this.#stopTimer();
+        this.#abandon = null;
         this.#set('idle');
         open(value);
       },
@@ -62,7 +68,7 @@ export class CodeTaps extends ChangeNotifier {
         if (tap !== this.#tap) return;
         debugLog(`${what}:`, e);
         this.#stopTimer();
-        this.#retry = () => this.open(what, load, open);
+        this.#retry = () => this.open(what, load, open, abandoned);
         this.#set('failed');
       },
     );
@@ -78,7 +84,35 @@ export class CodeTaps extends ChangeNotifier {
     this.#tap++;
     this.#stopTimer();
     this.#retry = null;
+    this.#abandonWait();
     this.#set('idle');
+  }
+
+  /**
+   * As `open`, for a caller that waits for what the opened sheet answers: resolves with `open`'s
+   * result, or with `notOpened` when the person leaves the failed view or a later tap takes over.
+   */
+  answer<T, R>(what: string, load: () => Promise<T>, open: (value: T) => R | Promise<R>, notOpened: R): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      this.open(
+        what,
+        load,
+        (value) => {
+          try {
+            Promise.resolve(open(value)).then(resolve, reject);
+          } catch (e) {
+            reject(e);
+          }
+        },
+        () => resolve(notOpened),
+      );
+    });
+  }
+
+  #abandonWait(): void {
+    const abandon = this.#abandon;
+    this.#abandon = null;
+    abandon?.();
   }
 
   #stopTimer(): void {
@@ -99,4 +133,9 @@ export const codeTaps = new CodeTaps();
 /** A tap that opens what `load` gives (a page's opener, a sheet, a viewer) once its code is here. */
 export function openWhenLoaded<T>(what: string, load: () => Promise<T>, open: (value: T) => void): void {
   codeTaps.open(what, load, open);
+}
+
+/** A tap whose caller awaits the opened sheet's answer; `notOpened` when it never opens. */
+export function answerWhenLoaded<T, R>(what: string, load: () => Promise<T>, open: (value: T) => R | Promise<R>, notOpened: R): Promise<R> {
+  return codeTaps.answer(what, load, open, notOpened);
 }
