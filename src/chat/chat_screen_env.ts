@@ -49,7 +49,7 @@ import type { LongScreenshotRequest } from './long_screenshot/start_long_screens
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
 import { chatScreenParts } from './chat_screen_feature_parts';
-import { openWhenLoaded } from '../utils/overlays/code_tap';
+import { answerWhenLoaded, openWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -299,10 +299,12 @@ function defaultEnv(): ChatScreenEnv {
       await (after === undefined ? CreditsChecker.getUserData() : CreditsChecker.userDataSince(after));
     },
     creditsMark: () => CreditsChecker.mark(),
-    showOutOfCredits: async (context) => (await parts())?.showOutOfCredits(context),
-    showLoginSheet: async (onSignedIn, feature) => (await parts())?.showLoginSheet(onSignedIn, feature ?? null),
+    showOutOfCredits: (context) => answerWhenLoaded('[Chat] credits sheet not shown', () => chatScreenParts.need().then((p) => p.loadOutOfCredits()), (show) => show(context), undefined),
+    showLoginSheet: (onSignedIn, feature) =>
+      answerWhenLoaded('[Chat] sign-in sheet not shown', () => chatScreenParts.need().then((p) => p.loadLoginSheet()), (show) => show(onSignedIn, feature ?? null), undefined),
     sharing: {
-      showSheet: async (data, onLongScreenshot) => (await parts())?.showSharingSheet(data, onLongScreenshot),
+      showSheet: (data, onLongScreenshot) =>
+        answerWhenLoaded('[Chat] share sheet not shown', () => chatScreenParts.need().then((p) => p.loadSharingSheet()), (show) => show(data, onLongScreenshot), undefined),
       preloadSheet: () => void parts().then((p) => p?.preloadSharingSheet()).catch(() => undefined),
       startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
     },

@@ -15,9 +15,10 @@ export interface ChatScreenFeatureParts {
   shareText(text: string): Promise<void>;
   /** The image viewer's code; what it gives opens the viewer at once. */
   loadViewer(): Promise<(images: string[], agentId: string | null, conversationId: string | null) => void>;
-  showOutOfCredits(context: PageContext): Promise<void>;
-  showLoginSheet(onSignedIn: () => void, feature: LoginMessageType | null): Promise<void>;
-  showSharingSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;
+  /** The sheets' code; what each gives opens its sheet at once and settles when it closes. */
+  loadOutOfCredits(): Promise<(context: PageContext) => Promise<void>>;
+  loadLoginSheet(): Promise<(onSignedIn: () => void, feature: LoginMessageType | null) => Promise<void>>;
+  loadSharingSheet(): Promise<(data: SharingData, onLongScreenshot: () => void) => Promise<void>>;
   preloadSharingSheet(): Promise<void>;
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
   preRenderLinkPreview(data: SharingData): Promise<void>;

@@ -9,7 +9,7 @@ import type { TrackedComponentsManager } from '../chat/utils/tracked_components_
 import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
 import { feedCardDetailParts } from './feedcard_detail_feature_parts';
-import { openWhenLoaded } from '../utils/overlays/code_tap';
+import { answerWhenLoaded, openWhenLoaded } from '../utils/overlays/code_tap';
 
 /** What the answer cards of a published conversation are drawn with. */
 export interface AnswerCardsOptions {
@@ -56,7 +56,8 @@ function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
       if (!parts) throw new Error('reading aloud is not wired');
       await parts.textToSpeech(text, modelLanguage);
     },
-    showLoginSheet: async (feature) => (await feedCardDetailParts.get())?.showLoginSheet(feature),
+    showLoginSheet: (feature) =>
+      answerWhenLoaded('[Card] sign-in sheet not shown', () => feedCardDetailParts.need().then((p) => p.loadLoginSheet()), (show) => show(feature), undefined),
     maybeShowNotificationPrompt: (context) => void feedCardDetailParts.get().then((parts) => parts?.maybeShowNotificationPrompt(context)),
   };
 }

@@ -10,7 +10,8 @@ export interface FeedCardDetailFeatureParts {
   loadScreenshotPreview(): Promise<(options: { pendingResult: Promise<LongScreenshotResult | null>; source: string }) => void>;
   /** Reads a text aloud in the assistant language; throws on failure. */
   textToSpeech(text: string, modelLanguage: string): Promise<void>;
-  showLoginSheet(feature: LoginMessageType | null): Promise<void>;
+  /** The sign-in sheet's code; what it gives opens the sheet at once and settles when it closes. */
+  loadLoginSheet(): Promise<(feature: LoginMessageType | null) => Promise<void>>;
   /** The notification opt-in sheet, when due; only while the asking page is still shown. */
   maybeShowNotificationPrompt(context: { readonly mounted: boolean }): Promise<void>;
 }

@@ -1,6 +1,7 @@
 // The real services behind the camera's periphery: preferences, the agent and credit services, the
 // remote configuration, group sessions, profiles, the sign-in sheet and the advertised-agent store.
 import { FFAppState } from '../../app_state';
+import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { FFLocalizations } from '../../ff/localization';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { LoginMessageType } from '../../request/models/config_models';
@@ -31,15 +32,17 @@ export function cameraPeripheryDefaults(openConversation: (chatId: string) => vo
       const reply = await AgentService.instance.updateAgentAction(action, agentId);
       return { success: reply.isSuccess };
     },
-    async showPinSignIn() {
-      const [{ ConfigService }, { showLoginSheet }] = await Promise.all([
-        import('../../request/services/config_service'),
-        import('../../auth_pages/login_bottom_sheet/show_login_sheet'),
-      ]);
-      // The sheet reads the texts from the cache: load them first when this run has none yet.
-      if (!ConfigService.instance.loginMessageConfig) await ConfigService.instance.getLoginMessageConfig().catch(() => null);
-      await showLoginSheet({ feature: LoginMessageType.pinAgent });
-    },
+    showPinSignIn: () =>
+      answerWhenLoaded(
+        '[Camera] sign-in sheet not shown',
+        () => Promise.all([import('../../request/services/config_service'), import('../../auth_pages/login_bottom_sheet/show_login_sheet')]),
+        async ([{ ConfigService }, { showLoginSheet }]) => {
+          // The sheet reads the texts from the cache: load them first when this run has none yet.
+          if (!ConfigService.instance.loginMessageConfig) await ConfigService.instance.getLoginMessageConfig().catch(() => null);
+          await showLoginSheet({ feature: LoginMessageType.pinAgent });
+        },
+        undefined,
+      ),
     async awardShareCredit(uid, agentId) {
       const { CreditService } = await import('../../request/services/credit_service');
       return CreditService.instance.awardShareCredit(uid, { agentId });

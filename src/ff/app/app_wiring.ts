@@ -10,6 +10,7 @@ import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { isNativePlatform } from '../../platform/native_bridge';
+import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
@@ -84,14 +85,14 @@ export function wireApp(): void {
   // A page leading to a later page asks for their list ahead.
   configureLaterPages({ preloadLaterPages });
   configureHomepage({
-    showInviteUnlockSheet: async (agent) => (await home()).showInviteUnlockSheet(agent),
+    showInviteUnlockSheet: (agent) => answerWhenLoaded('[Home] invite sheet not shown', () => home().then((h) => h.loadInviteUnlockSheet()), (show) => show(agent), undefined),
     checkForUpdates: async () => (await home()).checkForUpdates(),
     maybeShowNotificationPrompt: (context) =>
       void home().then(
         (parts) => parts.maybeShowNotificationPrompt(context),
         (e: unknown) => debugLog('[Home] notification prompt not shown:', e),
       ),
-    showLoginSheet: async (feature) => (await home()).showLoginSheet(feature),
+    showLoginSheet: (feature) => answerWhenLoaded('[Home] sign-in sheet not shown', () => home().then((h) => h.loadLoginSheet()), (show) => show(feature), undefined),
     showActivityPopup: async (popup, agentId) => (await home()).showActivityPopup(popup, agentId),
     showSuccessPopup: async (popup, agentId) => (await home()).showSuccessPopup(popup, agentId),
     showFeatureEducation: async (config) => (await home()).showFeatureEducation(config),
@@ -243,9 +244,9 @@ export function wireApp(): void {
     syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
     clearUserPreferences: () => userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
-    showOutOfCredits: (context) => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet(context)),
+    showOutOfCredits: (context) => answerWhenLoaded('[Credits] sheet not shown', outOfCredits, (m) => m.showOutOfQuorvisBottomSheet(context), undefined),
     showLoginSheet: (context, onSignedIn) =>
-      import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
+      answerWhenLoaded('[Credits] sign-in sheet not shown', () => import('../../auth_pages/login_bottom_sheet/show_login_sheet'), (m) => m.showLoginSheetForCreditsGate(context, onSignedIn), undefined),
   });
   // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
   // while the photo store can serve it, else from the network.

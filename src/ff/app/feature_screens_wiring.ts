@@ -11,6 +11,8 @@ import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
 
+const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_sheet');
+
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
   return {
     openInviteSheet: async () => (await import('../../chat/widgets/result_referral_sheet')).ResultReferralSheet.show(),
@@ -31,7 +33,10 @@ export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
       return ({ pendingResult, source }) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source });
     },
     textToSpeech: async (text, modelLanguage) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage),
-    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature }),
+    loadLoginSheet: async () => {
+      const { showLoginSheet } = await loginSheet();
+      return (feature) => showLoginSheet({ feature });
+    },
     maybeShowNotificationPrompt: async (context) =>
       (await import('../../components/notification_prompt/notification_permission_helper')).NotificationPermissionHelper.maybeShowNotificationPrompt(context),
   };
@@ -71,9 +76,12 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
       const m = await import('../../image_viewer/show_gallery_image_viewer');
       return (images, agentId, conversationId) => m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId });
     },
-    showOutOfCredits: async (context) => (await import('../../zero_credit/out_of_credits')).showOutOfQuorvisBottomSheet(context),
-    showLoginSheet: async (onSignedIn, feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ onLoginSuccess: onSignedIn, feature }),
-    showSharingSheet: async (data, onLongScreenshot) => (await sharingSheet()).showSharingBottomSheet(data, onLongScreenshot),
+    loadOutOfCredits: async () => (await import('../../zero_credit/out_of_credits')).showOutOfQuorvisBottomSheet,
+    loadLoginSheet: async () => {
+      const { showLoginSheet } = await loginSheet();
+      return (onSignedIn, feature) => showLoginSheet({ onLoginSuccess: onSignedIn, feature });
+    },
+    loadSharingSheet: async () => (await sharingSheet()).showSharingBottomSheet,
     preloadSharingSheet: async () => void (await sharingSheet()),
     prefetchPoster: async (imageUrl, agentId) => (await import('../../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
     preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),

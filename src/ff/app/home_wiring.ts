@@ -6,13 +6,19 @@ import { debugLog } from '../../utils/debug_log';
 
 export function homeFeatureParts(): HomeFeatureParts {
   return {
-    showInviteUnlockSheet: async (agent) => (await import('../../sharing/invite_unlock')).showInviteUnlockSheet(agent, { mounted: true }),
+    loadInviteUnlockSheet: async () => {
+      const { showInviteUnlockSheet } = await import('../../sharing/invite_unlock');
+      return (agent) => showInviteUnlockSheet(agent, { mounted: true });
+    },
     checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),
     maybeShowNotificationPrompt: (context) =>
       void import('../../components/notification_prompt/notification_permission_helper')
         .then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context))
         .catch((e: unknown) => debugLog('[Home] notification prompt not shown:', e)),
-    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature: feature as LoginMessageType }),
+    loadLoginSheet: async () => {
+      const { showLoginSheet } = await import('../../auth_pages/login_bottom_sheet/show_login_sheet');
+      return (feature) => showLoginSheet({ feature: feature as LoginMessageType });
+    },
     showActivityPopup: async (popup, agentId) => (await import('../../components/activity_popup_dialog')).ActivityPopupDialog.show(popup, agentId),
     showSuccessPopup: async (popup, agentId) => (await import('../../components/success_popup_dialog')).SuccessPopupDialog.show(popup, agentId),
     showFeatureEducation: async (config) =>

@@ -53,19 +53,21 @@ export interface HomepageEnv {
 /** What the home asks of other features: given by app_wiring.ts. */
 export type HomeFeatureParts = Pick<
   HomepageEnv,
-  | 'showInviteUnlockSheet'
   | 'checkForUpdates'
   | 'maybeShowNotificationPrompt'
-  | 'showLoginSheet'
   | 'showActivityPopup'
   | 'showSuccessPopup'
   | 'showFeatureEducation'
   | 'showRevisitSheet'
   | 'onReturnHome'
->;
+> & {
+  /** The tapped sheets' code; what each gives opens its sheet at once. */
+  loadInviteUnlockSheet(): Promise<HomepageEnv['showInviteUnlockSheet']>;
+  loadLoginSheet(): Promise<HomepageEnv['showLoginSheet']>;
+};
 
 /** The home's own defaults (homepage_env_defaults.ts): the services and the lower layers. */
-export type HomeOwnDefaults = Omit<HomepageEnv, keyof HomeFeatureParts>;
+export type HomeOwnDefaults = Omit<HomepageEnv, keyof HomeFeatureParts | 'showInviteUnlockSheet' | 'showLoginSheet'>;
 
 /** The comma-separated setting, else the product web app's own host. */
 export function activityLinkHosts(): string[] {
@@ -98,7 +100,7 @@ function later<K extends AsyncMember>(name: K): HomepageEnv[K] {
 }
 
 /** A part another feature gives, before start-up has wired it (tests): it says so and does nothing. */
-function unwired(name: keyof HomeFeatureParts): () => Promise<void> {
+function unwired(name: keyof HomepageEnv): () => Promise<void> {
   return async () => debugLog(`[Home] ${name}: not wired`);
 }
 
