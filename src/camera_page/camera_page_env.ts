@@ -10,6 +10,7 @@ import { ObjectDetectionService } from '../object_detection/object_detection_ser
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
 import { debugLog } from '../utils/debug_log';
+import { answerWhenLoaded } from '../utils/overlays/code_tap';
 
 export type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../object_detection/object_detection';
 import type { ObjectDetection, RelativeRect } from '../object_detection/object_detection';
@@ -129,15 +130,15 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
     },
     ConfirmationLayer: CameraObjectConfirmationLayer,
-    showUsageLimit: async (agent) => (await cameraPageParts.get())?.showUsageLimit(agent),
-    pickFromGallery: async () => (await (await cameraPageParts.get())?.pickFromGallery()) ?? null,
+    showUsageLimit: (agent) => answerWhenLoaded('[Camera] usage limit not shown', () => cameraPageParts.need().then((p) => p.loadUsageLimit()), (show) => show(agent), undefined),
+    pickFromGallery: () => answerWhenLoaded('[Camera] gallery not opened', () => cameraPageParts.need().then((p) => p.loadGalleryPicker()), (pick) => pick(), null),
     sheets: {
       async inviteToUnlock(request) {
         inviteRequests.push(request);
-        await (await cameraPageParts.get())?.inviteToUnlock(request);
+        await answerWhenLoaded('[Camera] invite sheet not shown', () => cameraPageParts.need().then((p) => p.loadInviteToUnlock()), (show) => show(request), undefined);
       },
       inviteUnlockUrl: async (agentId) => (await import('../utils/referral_link_builder')).OneLinkBuilder.buildInviteUnlockUrl(agentId),
-      agentDetail: async (agent) => (await cameraPageParts.get())?.agentDetail(agent),
+      agentDetail: (agent) => answerWhenLoaded('[Camera] agent detail not shown', () => cameraPageParts.need().then((p) => p.loadAgentDetail()), (show) => show(agent), undefined),
     },
   };
 }

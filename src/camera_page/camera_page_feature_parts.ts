@@ -20,15 +20,16 @@ export interface InviteUnlockRequest {
   onShared(): void;
 }
 
+/** Each loads its sheet's code; what it gives opens the sheet at once. */
 export interface CameraPageFeatureParts {
   /** The sheet shown when an agent's usage limit is spent. */
-  showUsageLimit(agent: Agent): Promise<void>;
+  loadUsageLimit(): Promise<(agent: Agent) => Promise<void>>;
   /** The in-app photo picker. */
-  pickFromGallery(): Promise<GalleryPickResult | null>;
+  loadGalleryPicker(): Promise<() => Promise<GalleryPickResult | null>>;
   /** The invite-to-unlock sheet; resolves when it has closed. */
-  inviteToUnlock(request: InviteUnlockRequest): Promise<void>;
+  loadInviteToUnlock(): Promise<(request: InviteUnlockRequest) => Promise<void>>;
   /** The agent detail sheet, opened from the agent's name. */
-  agentDetail(agent: Agent): Promise<void>;
+  loadAgentDetail(): Promise<(agent: Agent) => Promise<void>>;
 }
 
 export const cameraPageParts = rootSlot<CameraPageFeatureParts>('Camera');

@@ -91,15 +91,20 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
 
 export function cameraPageFeatureParts(): CameraPageFeatureParts {
   return {
-    showUsageLimit: async (agent) => void (await (await import('../../components/usage_limit_dialog')).UsageLimitDialog.checkAndShow(agent)),
-    pickFromGallery: async () => {
-      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
-      const router = appNavigatorKey.currentContext;
-      return router ? pickPhoto(router) : null;
+    loadUsageLimit: async () => {
+      const { UsageLimitDialog } = await import('../../components/usage_limit_dialog');
+      return async (agent) => void (await UsageLimitDialog.checkAndShow(agent));
     },
-    inviteToUnlock: async (request) => {
+    loadGalleryPicker: async () => {
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
+      return async () => {
+        const router = appNavigatorKey.currentContext;
+        return router ? pickPhoto(router) : null;
+      };
+    },
+    loadInviteToUnlock: async () => {
       const { inviteUnlockDeps } = await import('../../sharing/invite_unlock');
-      await inviteUnlockDeps.openInviteSheet({
+      return (request) => inviteUnlockDeps.openInviteSheet({
         headerImage: request.headerImageUrl,
         headerTitle: request.headerTitle || null,
         headerBody: request.headerBody || null,
@@ -107,8 +112,10 @@ export function cameraPageFeatureParts(): CameraPageFeatureParts {
         onShared: () => request.onShared(),
       });
     },
-    agentDetail: async (agent) =>
-      (await import('../../homepage/homepage/agent_detail_bottom_sheet')).showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name),
+    loadAgentDetail: async () => {
+      const { showAgentDetailBottomSheetFromCamera } = await import('../../homepage/homepage/agent_detail_bottom_sheet');
+      return (agent) => showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name);
+    },
   };
 }
 
