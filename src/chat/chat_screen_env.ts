@@ -238,7 +238,8 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
 function defaultActions(): AnswerActions {
   return {
     vote: async (action, dialogueId) => (await DialogueService.instance.voteDialogue(action, dialogueId)).isSuccess,
-    showReportSheet: (dialogueId, kind, onSubmitted) => void parts().then((p) => p?.showReportSheet(dialogueId, kind, onSubmitted)),
+    showReportSheet: (dialogueId, kind, onSubmitted) =>
+      openWhenLoaded('[Chat] report sheet not shown', () => chatScreenParts.need().then((p) => p.loadReportSheet()), (show) => void show(dialogueId, kind, onSubmitted)),
     requestReview: () => void parts().then((p) => p?.requestReview()),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     showToast: (message, type) => ToastUtil.showToast(message, { type }),

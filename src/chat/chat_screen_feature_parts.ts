@@ -7,7 +7,8 @@ import type { PageContext } from '../utils/device/credits_checker';
 import { rootSlot } from '../utils/root_slot';
 
 export interface ChatScreenFeatureParts {
-  showReportSheet(dialogueId: string, kind: 'like' | 'dislike', onSubmitted: () => void): Promise<void>;
+  /** The report sheet's code; what it gives opens the sheet at once. */
+  loadReportSheet(): Promise<(dialogueId: string, kind: 'like' | 'dislike', onSubmitted: () => void) => Promise<void>>;
   requestReview(): Promise<void>;
   markShareStarted(): Promise<void>;
   /** The out-of-credits flow's own opener and text share, which the referral sheet uses too. */

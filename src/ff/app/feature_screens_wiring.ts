@@ -64,9 +64,10 @@ const reviews = () => import('../../components/app_prompts/app_review_utils').th
 
 export function chatScreenFeatureParts(): ChatScreenFeatureParts {
   return {
-    showReportSheet: async (dialogueId, kind, onSubmitted) => {
+    loadReportSheet: async () => {
       const { ReportDialogHelper: r } = await import('../../components/report_dialog_helper');
-      await r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title'));
+      return (dialogueId, kind, onSubmitted) =>
+        r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title'));
     },
     requestReview: async () => void (await reviews()).forceRequestReview(),
     markShareStarted: async () => void (await reviews()).conditions.setCondition1(),
