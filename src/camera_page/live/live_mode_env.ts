@@ -22,6 +22,7 @@ import { signingEnv } from '../../utils/signing/signing_env';
 import { LiveFrameCapture, type FrameCamera } from './live_frame_capture';
 import { LiveSessionClient, type LiveSocket } from './live_session_client';
 import { LiveTicketApi, requestLiveTicket } from './live_ticket_api';
+import { answerWhenLoaded, openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export type MicPermissionStatus = 'granted' | 'denied' | 'prompt';
 
@@ -60,16 +61,18 @@ export const LIVE_VOICE_NAME: string = (import.meta.env?.VITE_LIVE_VOICE_NAME as
 
 let wakeLock: WakeLockSentinel | null = null;
 
+const liveSheets = () => import('../widgets/live_sheets');
+
 function defaultLiveModeEnv(): LiveModeEnv {
   return {
     clock: systemClock,
     loggedIn,
     getFlag: async (key) => (await PreferencesStore.getInstance()).getBool(key) === true,
     setFlag: async (key, value) => void (await (await PreferencesStore.getInstance()).setBool(key, value)),
-    showPermissionPreview: async () => (await import('../widgets/live_sheets')).LivePermissionPreviewSheet.show(),
-    showOnboarding: async () => (await import('../widgets/live_sheets')).LiveOnboardingSheet.show(),
+    showPermissionPreview: () => answerWhenLoaded('[Live] permission preview not shown', liveSheets, (m) => m.LivePermissionPreviewSheet.show(), false),
+    showOnboarding: () => answerWhenLoaded('[Live] onboarding not shown', liveSheets, (m) => m.LiveOnboardingSheet.show(), false),
     showMicSettingsDialog: () =>
-      void import('../widgets/live_sheets').then((m) => m.showMicSettingsDialog(() => void liveModeParts.get().then((parts) => parts?.openAppSettings()))),
+      openWhenLoaded('[Live] microphone dialog not shown', liveSheets, (m) => m.showMicSettingsDialog(() => void liveModeParts.get().then((parts) => parts?.openAppSettings()))),
     micPermissionStatus: microphonePermissionState,
     async setWakeLock(on) {
       try {

@@ -9,18 +9,22 @@ export function onboardingFeatureParts(): OnboardingFeatureParts {
     preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
     preloadBannerData: async () => (await homepageHelper()).preloadBannerData(),
     preloadHomeFeed: async () => (await homepageHelper()).preloadHomeFeed(),
-    pickPhoto: async (fromOnboarding) => {
+    loadPhotoPicker: async () => {
       const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
-      const router = appNavigatorKey.currentContext;
-      return router ? pickPhoto(router, { fromOnboarding }) : null;
+      return async (fromOnboarding) => {
+        const router = appNavigatorKey.currentContext;
+        return router ? pickPhoto(router, { fromOnboarding }) : null;
+      };
     },
-    showAdAgentSelection: async (preselected, imagePath, source) => {
+    loadAdAgentSelection: async () => {
       const [{ AdAgentSelectionSheet }, { appNavigatorKey }] = await Promise.all([
         import('../../camera_page/widgets/ad_agent_selection_sheet'),
         import('../nav/router_extensions'),
       ]);
-      const router = appNavigatorKey.currentContext;
-      return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
+      return async (preselected, imagePath, source) => {
+        const router = appNavigatorKey.currentContext;
+        return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
+      };
     },
   };
 }

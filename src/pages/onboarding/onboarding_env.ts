@@ -3,11 +3,18 @@
 // (onboarding_feature_parts.ts); unwired (a test), those parts do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
+import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { onboardingParts, type OnboardingFeatureParts } from './onboarding_feature_parts';
+
+import type { GalleryPickResult } from './onboarding_feature_parts';
 
 export type { GalleryPickResult } from './onboarding_feature_parts';
 
-export interface OnboardingEnv extends OnboardingFeatureParts {
+export interface OnboardingEnv extends Omit<OnboardingFeatureParts, 'loadPhotoPicker' | 'loadAdAgentSelection'> {
+  /** The in-app gallery; null when closed without a photo, or when it never opened. */
+  pickPhoto(fromOnboarding: boolean): Promise<GalleryPickResult | null>;
+  /** The confirmed agent id; null when closed, or when the sheet never opened. */
+  showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
   /** `HomepageHelper.getCachedHomeBanners`. */
   getCachedHomeBanners(): readonly { readonly image: string }[];
   /** `HomepageHelper.getCachedBanners`. */
@@ -28,8 +35,15 @@ function defaultOnboardingEnv(): OnboardingEnv {
     // The request stack loads when the agents are first asked for, not with the intro page.
     getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
     precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
-    pickPhoto: async (fromOnboarding) => (await (await onboardingParts.get())?.pickPhoto(fromOnboarding)) ?? null,
-    showAdAgentSelection: async (preselected, imagePath, source) => (await (await onboardingParts.get())?.showAdAgentSelection(preselected, imagePath, source)) ?? null,
+    pickPhoto: (fromOnboarding) =>
+      answerWhenLoaded('[Welcome] gallery not opened', async () => (await onboardingParts.get())?.loadPhotoPicker(), async (pick) => (pick ? pick(fromOnboarding) : null), null),
+    showAdAgentSelection: (preselected, imagePath, source) =>
+      answerWhenLoaded(
+        '[Welcome] agent choice not shown',
+        async () => (await onboardingParts.get())?.loadAdAgentSelection(),
+        async (show) => (show ? show(preselected, imagePath, source) : null),
+        null,
+      ),
   };
 }
 

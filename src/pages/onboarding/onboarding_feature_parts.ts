@@ -13,10 +13,10 @@ export interface OnboardingFeatureParts {
   preloadBannerData(): Promise<void>;
   /** `HomepageHelper.preloadHomeFeed`. */
   preloadHomeFeed(): Promise<void>;
-  /** `CustomGalleryPage.pickPhoto` with `fromOnboarding`; null when closed without a photo. */
-  pickPhoto(fromOnboarding: boolean): Promise<GalleryPickResult | null>;
-  /** `AdAgentSelectionSheet.show`: the confirmed agent id, or null when closed. */
-  showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
+  /** The code of `CustomGalleryPage.pickPhoto` with `fromOnboarding`; it gives null when closed without a photo. */
+  loadPhotoPicker(): Promise<(fromOnboarding: boolean) => Promise<GalleryPickResult | null>>;
+  /** The code of `AdAgentSelectionSheet.show`: it gives the confirmed agent id, or null when closed. */
+  loadAdAgentSelection(): Promise<(preselectedAgentId: string, imagePath: string, source: string) => Promise<string | null>>;
 }
 
 export const onboardingParts = rootSlot<OnboardingFeatureParts>('Onboarding');
