@@ -23,6 +23,7 @@ import type { MemoryHighlight } from './memory_models';
 import type { ShareOutcome } from '../platform/share/share_platform';
 import { Routes } from '../ff/nav/route_table';
 import { memoryParts } from './memory_feature_parts';
+import { answerWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface MemoryAlbums {
   getAlbumList(): Promise<ApiResponse<AlbumListResponse>>;
@@ -113,13 +114,17 @@ function defaultEnv(): MemoryEnv {
       AppLifecycle.instance.addListener(listener);
       return () => AppLifecycle.instance.removeListener(listener);
     },
-    openStories: async (memory) => {
-      const { MemoryHighlightStoriesPage } = await import('./memory_stories_page');
-      await rootRouter().pushPageless((close) => <MemoryHighlightStoriesPage memory={memory} onClose={close} />);
-    },
+    openStories: (memory) =>
+      answerWhenLoaded(
+        '[Memory] stories not opened',
+        () => import('./memory_stories_page'),
+        async ({ MemoryHighlightStoriesPage }) => void (await rootRouter().pushPageless((close) => <MemoryHighlightStoriesPage memory={memory} onClose={close} />)),
+        undefined,
+      ),
     openCamera: () => rootRouter().pushNamed(Routes.cameraPage),
     showDiscoveryPopup: async (cover, color) => (await import('./memory_discovery_popup')).MemoryDiscoveryPopup.show(cover, color),
-    showComponentSheet: async (components) => (await import('./memory_detail_sheet')).showMemoryDetailSheet(components),
+    showComponentSheet: (components) =>
+      answerWhenLoaded('[Memory] detail sheet not shown', () => import('./memory_detail_sheet'), (m) => m.showMemoryDetailSheet(components), undefined),
     sharePhoto: async (view) => (await (await memoryParts.get())?.sharePhoto(view)) ?? null,
     saveWidgetAsImage: async (view) => (await (await memoryParts.get())?.saveWidgetAsImage(view)) ?? false,
     debug: (line) => debugLog(line),

@@ -8,6 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { ComponentShareContext, type ComponentShareData } from './component_share_context';
 import { LongPressDetector } from './long_press';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 /** The card's pixels as PNG at the device's ratio, or null when it cannot be captured. */
 async function captureCurrentState(element: HTMLElement | null): Promise<Blob | null> {
@@ -39,18 +40,19 @@ export function ComponentShareWrapper({ share, children, clock = systemClock }: 
           const captured = await captureCurrentState(boundary.current);
           if (!mounted.current) return;
           const s = latest.current;
-          const { showComponentShareCard } = await openCard();
-          showComponentShareCard({
-            componentWidget: s.componentBuilder(),
-            capturedImage: captured,
-            headerImageUrl: s.headerImageUrl,
-            dialogueId: s.dialogueId,
-            sharePathPrefix: s.sharePathPrefix,
-            agentId: s.agentId,
-            conversationId: s.conversationId,
-            visibleComponent: s.componentName,
-            trigger: 'long_press',
-          });
+          openWhenLoaded('[Share] card not shown', openCard, ({ showComponentShareCard }) =>
+            showComponentShareCard({
+              componentWidget: s.componentBuilder(),
+              capturedImage: captured,
+              headerImageUrl: s.headerImageUrl,
+              dialogueId: s.dialogueId,
+              sharePathPrefix: s.sharePathPrefix,
+              agentId: s.agentId,
+              conversationId: s.conversationId,
+              visibleComponent: s.componentName,
+              trigger: 'long_press',
+            }),
+          );
         })();
       }),
   );

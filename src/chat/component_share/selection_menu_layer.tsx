@@ -10,6 +10,7 @@ import { WEB_STANDARD_ITEMS, labelFor, selectionMenuItems, type MenuItem } from 
 import { AREA_ATTRIBUTE } from './shareable_selection_area';
 import styles from './selection_menu_layer.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 interface MenuPlace {
   /** Horizontal centre and the selection's top and bottom, in viewport pixels. */
@@ -45,17 +46,18 @@ async function shareAsCard(share: ComponentShareData, area: HTMLElement): Promis
   const [, , { HapticUtil }] = await actions();
   void HapticUtil.buttonTap();
   if (!area.isConnected) return;
-  const { showComponentShareCard } = await import('./component_share_card');
-  showComponentShareCard({
-    componentWidget: share.componentBuilder(),
-    headerImageUrl: share.headerImageUrl,
-    dialogueId: share.dialogueId,
-    sharePathPrefix: share.sharePathPrefix,
-    agentId: share.agentId,
-    conversationId: share.conversationId,
-    visibleComponent: share.componentName,
-    trigger: 'text_selection_menu',
-  });
+  openWhenLoaded('[Selection] share card not shown', () => import('./component_share_card'), ({ showComponentShareCard }) =>
+    showComponentShareCard({
+      componentWidget: share.componentBuilder(),
+      headerImageUrl: share.headerImageUrl,
+      dialogueId: share.dialogueId,
+      sharePathPrefix: share.sharePathPrefix,
+      agentId: share.agentId,
+      conversationId: share.conversationId,
+      visibleComponent: share.componentName,
+      trigger: 'text_selection_menu',
+    }),
+  );
 }
 
 function SelectionMenu({ shareOf }: { shareOf: (area: Element) => ComponentShareData | null }) {
