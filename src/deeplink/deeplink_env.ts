@@ -12,6 +12,7 @@ import { debugLog } from '../utils/debug_log';
 import { defaultLinkSettings, type LinkSettings } from './link_settings';
 import { deeplinkParts } from './deeplink_feature_parts';
 import { Routes, type RouteName } from '../ff/nav/route_table';
+import { openWhenLoaded } from '../utils/overlays/code_tap';
 
 /** The router operations links use. */
 export interface LinkNavigator {
@@ -61,12 +62,14 @@ function defaultDeeplinkEnv(): DeeplinkEnv {
       MMKVManager.setString(AttributionKeys.pendingShortLinkCode, code);
       MMKVManager.setBool(AttributionKeys.shouldProcessShortLink, true);
     },
-    openInviteSheet: () => void deeplinkParts.get().then((parts) => parts?.openInviteSheet()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
+    openInviteSheet: () =>
+      openWhenLoaded('[DeepLink] invite sheet not shown', () => deeplinkParts.need().then((p) => p.loadInviteSheet()), (show) => void show().catch((e: unknown) => debugLog('Referral sheet failed', e))),
     openAlbum: async (albumId) => {
       // The stories player comes with the memories screens; the album's route stands in for it.
       appNavigatorKey.currentContext?.pushNamed(Routes.memoryAlbum, { queryParameters: { albumId } });
     },
-    openImage: (url) => void deeplinkParts.get().then((parts) => parts?.openImage(url)).catch((e: unknown) => debugLog('Image viewer failed', e)),
+    openImage: (url) =>
+      openWhenLoaded('[DeepLink] image viewer not opened', () => deeplinkParts.need().then((p) => p.loadImageViewer()), (show) => void show(url).catch((e: unknown) => debugLog('Image viewer failed', e))),
     openExternal: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },

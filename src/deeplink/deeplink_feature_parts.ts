@@ -3,8 +3,9 @@
 import { rootSlot } from '../utils/root_slot';
 
 export interface DeeplinkFeatureParts {
-  openInviteSheet(): Promise<void>;
-  openImage(url: string): Promise<void>;
+  /** The code of each; what it gives opens it at once. */
+  loadInviteSheet(): Promise<() => Promise<void>>;
+  loadImageViewer(): Promise<(url: string) => Promise<void>>;
 }
 
 export const deeplinkParts = rootSlot<DeeplinkFeatureParts>('DeepLink');

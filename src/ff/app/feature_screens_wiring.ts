@@ -15,8 +15,14 @@ const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_
 
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
   return {
-    openInviteSheet: async () => (await import('../../chat/widgets/result_referral_sheet')).ResultReferralSheet.show(),
-    openImage: async (url) => (await import('../../image_viewer')).showGalleryImageViewer({ images: [url], initialIndex: 0 }),
+    loadInviteSheet: async () => {
+      const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
+      return () => ResultReferralSheet.show();
+    },
+    loadImageViewer: async () => {
+      const { showGalleryImageViewer } = await import('../../image_viewer');
+      return async (url) => showGalleryImageViewer({ images: [url], initialIndex: 0 });
+    },
   };
 }
 
