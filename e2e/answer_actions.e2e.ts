@@ -155,7 +155,8 @@ describe('acting on an answer', () => {
     await first.getByRole('button', { name: 'Close tip' }).click();
     await first.waitFor({ state: 'detached' });
 
-    // The second bubble waits for the post pill to be wholly on screen at a scroll.
+    // The second bubble waits for the post pill to be wholly on screen: at a scroll, or at once when
+    // the list held at the answer's end already shows it.
     await page.getByRole('button', { name: 'Post Snap' }).scrollIntoViewIfNeeded();
     await scrollToEnd(page);
     const second = page.getByRole('dialog', { name: 'Post Your Discovery' });

@@ -181,7 +181,9 @@ describe('the conversation header on a phone', () => {
     ];
     for (const c of cases) {
       const page = await app.newInstall();
-      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 14 });
+      // Held after the caffeine section: by then the answer is taller than the screen without a photo
+      // too; at the key figure it overflowed by a few pixels, and only a passing frame reached 30.
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 19 });
       await openFromCamera(page, standIn, c.photo ? { photo: c.photo } : {});
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });

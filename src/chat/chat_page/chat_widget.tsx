@@ -192,6 +192,12 @@ function Section({ model, spec, children }: SectionProps) {
   );
 }
 
+/** The post button's box on screen (the second guide bubble's target, drawn by the answer's buttons), or null when it is not drawn. */
+function boxOf(button: HTMLButtonElement | null): { top: number; height: number } | null {
+  const box = button?.getBoundingClientRect();
+  return box ? { top: box.top, height: box.height } : null;
+}
+
 export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps>) {
   useAnalyticsScreen('chat_result');
   useFFLocalizations();
@@ -217,9 +223,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         animations: () => (state.animations ? { ratio: state.animations.imageHeightRatio, controller: state.animations.imageHeightAnimationController } : null),
         onScroll: (manual) => {
           followUpOptions.current?.checkVisibilityAndReport();
-          // The post button (the second guide bubble's target) is drawn by the answer's buttons.
-          const box = postButton.current?.getBoundingClientRect();
-          state.hints.checkPostButtonVisibility(box ? { top: box.top, height: box.height } : null, screenHeight);
+          state.hints.checkPostButtonVisibility(boxOf(postButton.current), screenHeight);
           // Only the person's own scroll ends the first bubble: the page's follow scrolls do not.
           if (state.hints.guideStep === 0 && manual) state.hints.onChatGuideNext();
         },
@@ -248,6 +252,10 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     if (shareReady) env.sharing.preloadSheet();
   }, [shareReady, env]);
   useEffect(() => state.hints.checkGuideStart());
+  // Measured after a layout too: a list held at the answer's end shows the post button with no scroll left to make.
+  useEffect(() => {
+    if (state.hints.guideStepOneDone) state.hints.checkPostButtonVisibility(boxOf(postButton.current), screenHeight);
+  });
   useEffect(() => state.flushPendingBirthday());
   useEffect(() => state.revealContent(skeleton));
 
