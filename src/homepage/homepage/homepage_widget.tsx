@@ -14,6 +14,7 @@ import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
+import { afterFrame } from '../../utils/after_frame';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
 import { ToastLater } from '../../utils/overlays/toast_later';
@@ -99,7 +100,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // First load, refresh requests from the app state, and the work that waits for the first frame.
   useEffect(() => {
     mounted.current = true;
-    void state.initFeedData();
+    // After the frame that draws the home: the feed's loader code stays out of the task before it.
+    const cancelInit = afterFrame(() => void state.initFeedData());
     const onAppState = () => {
       if (state.onRefreshVersion() && (appState.homeBanners.length === 0 || appState.homeAgents.length === 0)) {
         void import('./home_startup')
@@ -131,6 +133,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     });
     return () => {
       mounted.current = false;
+      cancelInit();
       cancelAnimationFrame(frame);
       appState.removeListener(onAppState);
       sub.cancel();

@@ -18,6 +18,7 @@ import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtu
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { debugLog } from '../../../utils/debug_log';
+import { afterFrame } from '../../../utils/after_frame';
 import { useFitWords } from '../../../widget/fit_words';
 import { openWhenLoaded } from '../../../utils/overlays/code_tap';
 
@@ -87,10 +88,13 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     return () => ro.disconnect();
   }, []);
 
+  // Told after the frame that shows the banners: the manager's code stays out of the task before it.
   useEffect(() => {
     if (impression.current || n === 0) return;
-    impression.current = true;
-    trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
+    return afterFrame(() => {
+      impression.current = true;
+      trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
+    });
   }, [n, banners]);
 
   // Autoplay every 8 s while nobody touches the pager and the home is in sight: under a card's page,
@@ -113,17 +117,20 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     const todo = urls.filter((u) => !bottomColors.has(u));
     if (todo.length === 0) return;
     // Without its code the banners keep the fallback colour.
-    void import('./bottom_color')
-      .then(async ({ computeBottomColor }) => {
-        for (const url of todo) {
-          const color = await computeBottomColor(url);
-          if (!live) return;
-          if (color !== null) setBottomColors((m) => new Map(m).set(url, color));
-        }
-      })
-      .catch((e: unknown) => debugLog('[Banner] bottom colours not worked out:', e));
+    const cancel = afterFrame(() => {
+      void import('./bottom_color')
+        .then(async ({ computeBottomColor }) => {
+          for (const url of todo) {
+            const color = await computeBottomColor(url);
+            if (!live) return;
+            if (color !== null) setBottomColors((m) => new Map(m).set(url, color));
+          }
+        })
+        .catch((e: unknown) => debugLog('[Banner] bottom colours not worked out:', e));
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [banners]); // eslint-disable-line react-hooks/exhaustive-deps
 
