@@ -53,7 +53,8 @@ describe('a page whose code fails to load', () => {
     const { router, load } = flakyRoute(2);
     render(<NavigatorHost router={router} />);
     await flush();
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    // The view's own code comes after the first page, here on its first show.
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 

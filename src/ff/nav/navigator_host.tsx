@@ -32,7 +32,7 @@ import type { BackSwipe } from './layer_moves';
 import type { MotionHost } from './navigator_moves';
 import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
 import { pageCodeGone } from './page_code_gone';
-import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
+import { failedViews, PageDrawFailedView, PageLoadFailedView } from './failed_views_later';
 import { useFFLocalizations } from '../localization/ff_localizations';
 import styles from './navigator_host.module.css';
 import { Routes } from './route_table';
@@ -219,6 +219,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   }, []);
 
   useEffect(() => readAheadAtFirstFrame(layerMoves), []);
+  useEffect(() => readAheadAtFirstFrame(failedViews), []);
   // A page pushed before that code is here: it is fetched now, and the layers are drawn again with it.
   const moves = useMoves(layers.some((l) => l.status !== 'shown') || stack.length > 1);
 

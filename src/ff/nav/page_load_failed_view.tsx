@@ -1,6 +1,6 @@
 // Shown in place of a page that could not be put on screen: its code could not be fetched (offline
-// without the kept copy, a dropped request), or it failed while drawing. It sits in the start chunk, so
-// it draws when nothing else can load.
+// without the kept copy, a dropped request), or it failed while drawing. Loaded through
+// `failed_views_later.tsx`, after the first page.
 import { useFFLocalizations } from '../localization/ff_localizations';
 import { ErrorIllustration } from '../../chat/widgets/error_illustrations';
 import styles from './page_load_failed_view.module.css';

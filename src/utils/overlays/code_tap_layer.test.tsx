@@ -14,7 +14,8 @@ async function failedTap() {
   let fails = true;
   taps.open('test', () => (fails ? Promise.reject(new Error('no chunk')) : Promise.resolve('page')), (v) => opened.push(v));
   render(<CodeTapLayer taps={taps} />);
-  await settle();
+  // The failed view's code loads on its first show when nothing read it ahead.
+  await screen.findByTestId('page-load-failed');
   return { taps, opened, loads: () => (fails = false) };
 }
 

@@ -1,9 +1,9 @@
 // Draws the wait and the failure of a tap whose code is on its way (`code_tap.ts`). In the start
-// chunk with the root overlay host: it must draw when no other code can load.
+// chunk with the root overlay host; its failed view's code is read ahead after the first page.
 import { useEffect } from 'react';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
-import { PageLoadFailedView } from '../../ff/nav/page_load_failed_view';
+import { PageLoadFailedView } from '../../ff/nav/failed_views_later';
 import { codeTaps, type CodeTaps } from './code_tap';
 import styles from './code_tap_layer.module.css';
 
