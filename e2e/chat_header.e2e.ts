@@ -181,20 +181,28 @@ describe('the conversation header on a phone', () => {
     ];
     for (const c of cases) {
       const page = await app.newInstall();
-      // Held after the caffeine section: by then the answer is taller than the screen without a photo
-      // too; at the key figure it overflowed by a few pixels, and only a passing frame reached 30.
-      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 19 });
+      // Held after the colour palette: by then the answer is well taller than the screen without a
+      // photo too. Held earlier, the caffeine formula still typesetting on a busy machine left it only a
+      // few pixels over, and only a passing frame reached 30.
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 22 });
       await openFromCamera(page, standIn, c.photo ? { photo: c.photo } : {});
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
       await settleAnimations(page, '[data-testid="analysis-notification-card"]');
       // As the stream's follow does, once the answer's first lines have come: the list moves up under the page's bars.
       await expect.poll(() => page.getByTestId('chat-scroller').evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 8000 }).toBeGreaterThan(30);
-      const moved = await page.getByTestId('chat-scroller').evaluate((el) => {
-        el.scrollTo({ top: el.scrollHeight });
-        return el.scrollTop;
-      });
-      expect(moved, c.name).toBeGreaterThan(30);
+      // The list may still be settling (its reasoning lines folding away), so the scroll is asked again
+      // until it lands.
+      await expect
+        .poll(
+          () =>
+            page.getByTestId('chat-scroller').evaluate((el) => {
+              el.scrollTo({ top: el.scrollHeight });
+              return el.scrollTop;
+            }),
+          { timeout: 8000, message: c.name },
+        )
+        .toBeGreaterThan(30);
       const seen = await page.evaluate(() => {
         const cardBox = document.querySelector('[data-testid="analysis-notification-card"]')!.getBoundingClientRect();
         const above = [...document.querySelectorAll('[data-testid="chat-page"] [aria-label="Close"], [data-testid="chat-page"] [aria-label="Share"]')].map((e) => e.getBoundingClientRect().bottom);
