@@ -126,17 +126,10 @@ export class Sessions {
     }
   }
 
+  /** The rows go first: a disk that refuses the write leaves every session as it was, not half-ended. */
   revokeAllSessions(uid: string): number {
-    const ended: string[] = [];
-    for (const [key, s] of this.live) {
-      if (s.uid === uid) {
-        this.live.delete(key);
-        ended.push(key);
-      }
-    }
-    this.rows?.dropSessionsOf(uid);
-    for (const key of ended) this.ended(key);
-    return ended.length;
+    this.dropRowsOf(uid);
+    return this.endAllOf(uid);
   }
 
   /** The rows of a deleted user's sessions, written in the transaction that drops the user's. */
@@ -145,11 +138,14 @@ export class Sessions {
   }
 
   /** A deleted user's sessions end in memory (their rows went with the user's). */
-  endAllOf(uid: string): void {
+  endAllOf(uid: string): number {
+    let n = 0;
     for (const [key, s] of this.live) {
       if (s.uid !== uid) continue;
       this.live.delete(key);
       this.ended(key);
+      n++;
     }
+    return n;
   }
 }

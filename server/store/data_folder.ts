@@ -146,18 +146,27 @@ export function openDataFolder(dir: string): DataFolder {
   }
 }
 
+/** Narrows a mode; a shared folder this process may write but does not own keeps the mode it was given. */
+function tighten(p: string, mode: number): void {
+  try {
+    chmodSync(p, mode);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EPERM') throw e;
+  }
+}
+
 function openFolder(dir: string): DataFolder {
   // Accounts, sessions and uploads: for the folder's owner alone, whatever the umask.
   mkdirSync(dir, { recursive: true, mode: 0o700 });
-  chmodSync(dir, 0o700);
+  tighten(dir, 0o700);
   accessSync(dir, constants.W_OK);
   const objectsDir = path.join(dir, 'objects');
   mkdirSync(objectsDir, { recursive: true, mode: 0o700 });
-  chmodSync(objectsDir, 0o700);
+  tighten(objectsDir, 0o700);
   const file = path.join(dir, 'quorvi.sqlite');
   // SQLite gives its journal files the database's own mode.
   closeSync(openSync(file, 'a', 0o600));
-  chmodSync(file, 0o600);
+  tighten(file, 0o600);
   // No waiting: the one connection of this process never competes with itself.
   const db = new Database(file, { timeout: 0 });
   const pidFile = path.join(dir, PID_FILE);
