@@ -2,7 +2,6 @@
 // pages keep their state and transitions can draw the page below.
 import { debugLog } from '../../utils/debug_log';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
-import { codeTaps } from '../../utils/overlays/code_tap';
 import { afterFirstFrame } from '../app/first_frame';
 import { browserHistory, memoryHistory, type AppHistory, type HistoryAction } from './app_history';
 import { AppStateNotifier } from './app_state_notifier';
@@ -248,12 +247,7 @@ export class FFRouter {
    * False when there was nothing to go back to (the app then goes to the background).
    */
   handleSystemBack(): boolean {
-    // The wait for a tap's code, or its failure, stands above every page and dialog: the back leaves it.
-    if (codeTaps.phase !== 'idle') {
-      codeTaps.close();
-      return true;
-    }
-    // A dialog or sheet is above every page: the back closes it first.
+    // A tap's wait, a dialog or a sheet is above every page: the back closes it first.
     if (OverlayController.handleSystemBack()) return true;
     if (this._pageless.some((p) => !p.closing)) {
       this.pop();

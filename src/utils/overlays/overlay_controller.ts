@@ -3,6 +3,7 @@
 // answers nothing (undefined).
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
+import { codeTaps } from './code_tap';
 import type { ArgbColor } from '../../ff/theme/ff_theme';
 
 export type OverlayRouteKind = 'dialog' | 'sheet';
@@ -94,6 +95,11 @@ export class OverlayController extends ChangeNotifier {
    * nothing. Returns whether there was one to close.
    */
   static handleSystemBack(): boolean {
+    // The wait for a tap's code, or its failure, stands above every dialog: the back leaves it first.
+    if (codeTaps.phase !== 'idle') {
+      codeTaps.close();
+      return true;
+    }
     let top: AnyOverlayRoute | undefined;
     for (const c of liveControllers) {
       for (const r of c.stack) if (!r.isClosing && (!top || r.id > top.id)) top = r;

@@ -6,7 +6,6 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { Listenable } from '../../ff/model/change_notifier';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
-import { codeTaps } from './code_tap';
 import { CodeTapLayer } from './code_tap_layer';
 import { OverlayController } from './overlay_controller';
 import { rootLayerSources } from './root_layer_sources';
@@ -18,11 +17,7 @@ export function useEscapeClosesOverlays(enabled = true): void {
     if (!enabled) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.defaultPrevented) return;
-      // The wait for a tap's code, or its failure, is above every dialog: Escape leaves it first.
-      if (codeTaps.phase !== 'idle') {
-        codeTaps.close();
-        e.preventDefault();
-      } else if (OverlayController.handleSystemBack()) e.preventDefault();
+      if (OverlayController.handleSystemBack()) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
