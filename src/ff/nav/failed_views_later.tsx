@@ -2,7 +2,7 @@
 // on the first one shown before that. The service worker keeps it, so it comes offline too; if even
 // it cannot come, a bare Retry stands in.
 import { useEffect, useState } from 'react';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
 import { useFFLocalizations } from '../localization/ff_localizations';
 
 export const failedViews = loadOnce(() => import('./page_load_failed_view'));
@@ -11,17 +11,8 @@ type Views = NonNullable<typeof failedViews.loaded>;
 
 function useFailedViews(): Views | null | 'failed' {
   const [views, setViews] = useState<Views | null | 'failed'>(failedViews.loaded);
-  useEffect(() => {
-    if (views !== null) return;
-    let live = true;
-    failedViews().then(
-      (v) => live && setViews(v),
-      () => live && setViews('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [views]);
+  // A failed load is tried again when the network comes back, so the bare Retry gives way to the view.
+  useEffect(() => (failedViews.loaded ? undefined : loadRetryingOnline(failedViews, setViews, () => setViews('failed'))), []);
   return views;
 }
 
