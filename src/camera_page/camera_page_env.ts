@@ -3,9 +3,8 @@
 // of other subsystems. A default whose piece is not built yet says in the log what it was asked.
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
-import type { CameraPageModel } from './camera_page_model';
 import { cameraPageParts, type GalleryPickResult, type InviteUnlockRequest } from './camera_page_feature_parts';
-import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
+import { CameraObjectConfirmationLayer, type ConfirmationLayerProps } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
@@ -13,50 +12,11 @@ import { debugLog } from '../utils/debug_log';
 import { answerWhenLoaded } from '../utils/overlays/code_tap';
 
 export type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../object_detection/object_detection';
-import type { ObjectDetection, RelativeRect } from '../object_detection/object_detection';
+import type { ObjectDetection } from '../object_detection/object_detection';
 
-/** What the upload flow is handed for one photo. */
-export interface CaptureFlowRequest {
-  readonly isFromCamera: boolean;
-  readonly isFromOnboarding: boolean;
-  readonly imagePath: string;
-  /** [left, top, right, bottom] of the subject, or none for the whole photo. */
-  readonly objectSelectionBox: readonly number[] | null;
-  /** Whether the flow is still the page's current one (cancelled flows stop silently). */
-  readonly startedAt: number;
-}
-
-/** What the upload flow reads and writes of the page that started it. */
-export interface CameraUploadHost {
-  readonly model: CameraPageModel;
-  readonly route: { readonly from: string | null; readonly activityId: number; readonly pushType: string | null };
-  readonly isMounted: boolean;
-  /** A page left under a pushed conversation page resets itself when shown again. */
-  needsResetOnReturn: boolean;
-  notify(): void;
-  /** The page's cancel: back to the viewfinder, the running upload cancelled. */
-  cancelCurrentUploadOperation(): void;
-}
-
-export interface CameraUpload {
-  handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
-  /**
-   * Loads the flow's code, the conversation page's and the photo's bytes while it waits for Confirm, so
-   * the tap waits for none of them; a shutter photo's location is looked up then too.
-   */
-  prepare(photoPath: string, fromShutter: boolean): void;
-  /** Crops the subject box the layer offers while it waits for Confirm; a Confirm of that box uploads this crop. */
-  prepareCrop(photoPath: string, box: readonly number[]): void;
-}
-
-export interface ConfirmationLayerProps {
-  readonly initialRect: RelativeRect | null;
-  readonly objectRects: readonly RelativeRect[];
-  readonly selectedIndex: number;
-  readonly imageInsets: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
-  onRectChanged(rect: RelativeRect): void;
-  onObjectTap(index: number): void;
-}
+export type { CameraUpload, CameraUploadHost, CaptureFlowRequest } from './camera_upload_types';
+import type { CameraUpload, CaptureFlowRequest } from './camera_upload_types';
+export type { ConfirmationLayerProps } from './widgets/camera_object_confirmation_layer';
 
 export type { GalleryPickResult, InviteUnlockRequest } from './camera_page_feature_parts';
 
