@@ -139,7 +139,6 @@ const CIRCLES_IN_ONE_FOLDER = [
 const CIRCLES_ACROSS_LEFT = [
   '27 files across src src/backend src/backend/feed src/ff/localization src/request src/request/interceptors src/request/services src/utils/analytics src/utils/analytics/attribution src/utils/device',
   '10 files across src/chat src/chat/components src/chat/long_screenshot src/chat/widgets',
-  '9 files across src/camera_page src/camera_page/mixins src/camera_page/sections src/camera_page/widgets',
 ];
 
 // The environments that still load other features themselves, with how many imports; the root's
