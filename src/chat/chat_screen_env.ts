@@ -45,7 +45,7 @@ import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import { ResultReferralStorage } from './utils/result_referral_storage';
 import { UserPreferencesService } from '../personalization/user_preferences_service';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
-import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
+import type { LongScreenshotRequest } from './long_screenshot/long_screenshot_types';
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
 import { chatScreenParts } from './chat_screen_feature_parts';
@@ -277,7 +277,7 @@ function defaultEnv(): ChatScreenEnv {
         const data = await CreditsChecker.getUserData();
         return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
       },
-      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => import('./widgets/result_referral_sheet'), (m) => m.ResultReferralSheet.show()),
+      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => chatScreenParts.need().then((p) => p.loadReferralSheet()), (show) => void show()),
     },
     actions: defaultActions(),
     header: {
@@ -307,7 +307,7 @@ function defaultEnv(): ChatScreenEnv {
       showSheet: (data, onLongScreenshot) =>
         answerWhenLoaded('[Chat] share sheet not shown', () => chatScreenParts.need().then((p) => p.loadSharingSheet()), (show) => show(data, onLongScreenshot), undefined),
       preloadSheet: () => void parts().then((p) => p?.preloadSharingSheet()).catch(() => undefined),
-      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
+      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => chatScreenParts.need().then((p) => p.loadLongScreenshot()), (start) => start(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),

@@ -74,6 +74,7 @@ describe('the wiring hands the features to the lower layers', () => {
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
     ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    ['the chat page opens the result-referral sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => chatScreenEnv().referralTrigger.showSheet()],
     [
       'the feed card page asks for the notification prompt',
       () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),

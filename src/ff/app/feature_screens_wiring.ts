@@ -12,13 +12,14 @@ import type { SettingsFeatureParts } from '../../settings/settings_feature_parts
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
 
 const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_sheet');
+const loadReferralSheet = async () => {
+  const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
+  return () => ResultReferralSheet.show();
+};
 
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
   return {
-    loadInviteSheet: async () => {
-      const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
-      return () => ResultReferralSheet.show();
-    },
+    loadInviteSheet: loadReferralSheet,
     loadImageViewer: async () => {
       const { showGalleryImageViewer } = await import('../../image_viewer');
       return async (url) => showGalleryImageViewer({ images: [url], initialIndex: 0 });
@@ -93,6 +94,8 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
     prefetchPoster: async (imageUrl, agentId) => (await import('../../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
     preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
     openAppSettings: async () => void (await openAppSettings()),
+    loadReferralSheet,
+    loadLongScreenshot: async () => (await import('../../chat/long_screenshot/start_long_screenshot')).startLongScreenshot,
   };
 }
 
