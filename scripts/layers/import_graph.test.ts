@@ -148,7 +148,6 @@ const ENVIRONMENTS_LEFT = {
   'src/chat/chat_screen_env.ts': 3,
   'src/credit/credit_env.ts': 2,
   'src/post/post_env.ts': 1,
-  'src/visual_memory/memory_env.tsx': 1,
 };
 
 describe('src/', () => {

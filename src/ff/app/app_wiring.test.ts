@@ -13,6 +13,7 @@ import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
 import { cameraPageEnv } from '../../camera_page/camera_page_env';
 import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
 import { UsageLimitDialog } from '../../components/usage_limit_dialog';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { HomepageGuideOverlayStore } from '../../components/homepage_guide/homepage_guide_overlay';
 import { memoryEnv } from '../../visual_memory/memory_env';
 import { memoryParts } from '../../visual_memory/memory_feature_parts';
@@ -73,6 +74,11 @@ describe('the wiring hands the features to the lower layers', () => {
     ],
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
     ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
+    [
+      'a memory is deleted only after the confirmation dialog',
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      () => memoryEnv().confirm({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x' }),
+    ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
     ['the chat page opens the result-referral sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => chatScreenEnv().referralTrigger.showSheet()],
     [

@@ -12,6 +12,7 @@ import type { SettingsFeatureParts } from '../../settings/settings_feature_parts
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
 
 const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_sheet');
+const dialogs = () => import('../../components/custom_dialog_util');
 const loadReferralSheet = async () => {
   const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
   return () => ResultReferralSheet.show();
@@ -142,5 +143,9 @@ export function memoryFeatureParts(): MemoryFeatureParts {
     },
     sharePhoto: async (view) => (await posters()).sharePhotoOutcome(view),
     saveWidgetAsImage: async (view) => (await posters()).saveWidgetAsImage(view),
+    loadConfirm: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (texts) => (await CustomDialogUtil.showConfirmationDialog({ ...texts, isDestructive: true, onConfirm: () => undefined })) === true;
+    },
   };
 }
