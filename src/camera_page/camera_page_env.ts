@@ -6,7 +6,6 @@ import type { Agent } from '../request/models/agent_models';
 import { cameraPageParts, type GalleryPickResult, type InviteUnlockRequest } from './camera_page_feature_parts';
 import { CameraObjectConfirmationLayer, type ConfirmationLayerProps } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
-import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
 import { debugLog } from '../utils/debug_log';
 import { answerWhenLoaded } from '../utils/overlays/code_tap';
@@ -51,6 +50,7 @@ export const uploadRequests: CaptureFlowRequest[] = [];
 let uploadFlow: typeof import('./mixins/camera_upload_mixin') | null = null;
 /** The flow's module; once loaded, a tap starts it without a turn of the event loop (a frame of the effects). */
 const loadUploadFlow = async () => (uploadFlow ??= await import('./mixins/camera_upload_mixin'));
+const loadConfirmation = () => cameraPageParts.need().then((p) => p.loadConfirmation());
 
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
@@ -68,6 +68,8 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
+        // Asked for as the flow starts: once the flow's own code cannot load, the dialog's likely cannot either.
+        loadConfirmation().catch((e: unknown) => debugLog('[Camera] upload dialog not preloaded', e));
         try {
           const { CameraUploadMixin } = uploadFlow ?? (await loadUploadFlow());
           await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
@@ -77,14 +79,24 @@ function defaultCameraPageEnv(): CameraPageEnv {
           debugLog('[Camera] upload flow failed', e);
           if (!host.isMounted || request.startedAt < host.model.cancelRecordTime || !host.model.isImageUploading) return;
           const t = (key: string) => FFLocalizations.getText(key);
-          void CustomDialogUtil.showConfirmationDialog({
-            title: t('upload_connection_interrupted_title'),
-            message: t('upload_connection_interrupted_content'),
-            confirmText: t('try_again'),
-            cancelText: t('cancel'),
-            isDismissible: false,
-            onConfirm: () => void defaultCameraPageEnv().upload.handleImageCaptureFlow(request, host),
-            onCancel: () => host.cancelCurrentUploadOperation(),
+          void answerWhenLoaded(
+            '[Camera] upload dialog not shown',
+            loadConfirmation,
+            async (ask) => {
+              await ask({
+                title: t('upload_connection_interrupted_title'),
+                message: t('upload_connection_interrupted_content'),
+                confirmText: t('try_again'),
+                cancelText: t('cancel'),
+                onConfirm: () => void defaultCameraPageEnv().upload.handleImageCaptureFlow(request, host),
+                onCancel: () => host.cancelCurrentUploadOperation(),
+              });
+              return true;
+            },
+            false,
+          ).then((shown) => {
+            // No dialog to answer: back to the viewfinder rather than "Uploading…" for good.
+            if (!shown) host.cancelCurrentUploadOperation();
           });
         }
       },

@@ -73,6 +73,11 @@ describe('the wiring hands the features to the lower layers', () => {
       () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
+    [
+      "the camera page's questions open the app's dialog",
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      async () => (await (await cameraPageParts.need()).loadConfirmation())({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x', onConfirm: () => undefined, onCancel: () => undefined }),
+    ],
     ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
     [
       'a memory is deleted only after the confirmation dialog',

@@ -127,6 +127,10 @@ export function cameraPageFeatureParts(): CameraPageFeatureParts {
       const { showAgentDetailBottomSheetFromCamera } = await import('../../homepage/homepage/agent_detail_bottom_sheet');
       return (agent) => showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name);
     },
+    loadConfirmation: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (question) => void (await CustomDialogUtil.showConfirmationDialog({ ...question, isDismissible: false }));
+    },
   };
 }
 
