@@ -26,6 +26,10 @@ export interface ChatScreenFeatureParts {
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
   preRenderLinkPreview(data: SharingData): Promise<void>;
   openAppSettings(): Promise<void>;
+  /** Speaks the text through the backend's voice into the app-wide player. */
+  textToSpeech(text: string, modelLanguage: string): Promise<void>;
+  /** The personalisation hint is due under a finished new answer. */
+  shouldShowHintCard(): Promise<boolean>;
   /** The result-referral sheet's code; what it gives opens the sheet. */
   loadReferralSheet(): Promise<() => Promise<void>>;
   /** The long screenshot's code; what it gives starts one at once. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
 import { ActivityPopupDialog } from '../../components/activity_popup_dialog';
 import { AppReviewUtils } from '../../components/app_prompts/app_review_utils';
-import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { LinkPreviewUploads } from '../../utils/storage/link_preview_uploads';
 import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
@@ -85,6 +85,11 @@ describe('the wiring hands the features to the lower layers', () => {
       () => memoryEnv().confirm({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x' }),
     ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    [
+      'the chat page asks whether the personalisation hint is due',
+      () => vi.spyOn(UserPreferencesService.instance, 'shouldShowHintCard').mockResolvedValue(true),
+      () => chatScreenEnv().shouldShowHintCard(),
+    ],
     ['the chat page opens the result-referral sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => chatScreenEnv().referralTrigger.showSheet()],
     [
       'the feed card page asks for the notification prompt',
@@ -201,7 +206,7 @@ describe('late code that cannot load', () => {
     ['sign-out: the library cache', '../../library/library/library_model', (env: Wired) => env.appState.clearLibraryStaticCache(), '[Library] cache not forgotten'],
     [
       'sign-out: the link-preview upload marks',
-      '../../custom_code/actions/poster_utils/link_preview_uploads',
+      '../../utils/storage/link_preview_uploads',
       (env: Wired) => env.appState.clearLinkPreviewUploads(),
       '[LinkPreview] upload marks not cleared',
     ],

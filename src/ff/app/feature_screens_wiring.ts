@@ -13,6 +13,7 @@ import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_part
 
 const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_sheet');
 const dialogs = () => import('../../components/custom_dialog_util');
+const textToSpeech = async (text: string, modelLanguage: string) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage);
 const loadReferralSheet = async () => {
   const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
   return () => ResultReferralSheet.show();
@@ -40,7 +41,7 @@ export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
       const m = await import('../../chat/long_screenshot/screenshot_preview_page');
       return ({ pendingResult, source }) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source });
     },
-    textToSpeech: async (text, modelLanguage) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage),
+    textToSpeech,
     loadLoginSheet: async () => {
       const { showLoginSheet } = await loginSheet();
       return (feature) => showLoginSheet({ feature });
@@ -96,6 +97,8 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
     preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
     openAppSettings: async () => void (await openAppSettings()),
     loadReferralSheet,
+    textToSpeech,
+    shouldShowHintCard: async () => (await import('../../personalization/user_preferences_service')).UserPreferencesService.instance.shouldShowHintCard(),
     loadLongScreenshot: async () => (await import('../../chat/long_screenshot/start_long_screenshot')).startLongScreenshot,
   };
 }
