@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seededSession, storePreferences, useApp } from './harness.ts';
+import { useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { openSignedIn } from './signed_in.ts';
+import { openSignedIn, seedSignedIn } from './signed_in.ts';
 
 /** From the next tap: what the first frame that holds the card page shows, read in the frame callback before it is painted. */
 async function watchFirstFrame(page: Page): Promise<void> {
@@ -35,7 +35,7 @@ describe('a card tapped as the home shows', () => {
   test('draws its title and text in the first frame of its page, while its own request is slow', async () => {
     const { page, standIn } = app;
     await page.route('**/v1/popup/info', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }));
-    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, standIn);
     // The feed's card of server/fixtures/feed/cards.json.
     const record = { id: 'fc_latte', title: 'How much caffeine is in a flat white?' };
     standIn.app.faults.add({ path: `/v1/feedcards/${record.id}`, exact: true, fault: { kind: 'delay', ms: 4000 } });

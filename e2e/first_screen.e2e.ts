@@ -7,7 +7,8 @@ import pixelmatch from 'pixelmatch';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expectAccessible } from './a11y.ts';
-import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
+import { newPhoneContext, screenshotsDir, seededSession, useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { keepHomeCopy } from './home_copy.ts';
 
 /** Share of pixels that differ between two screenshots of the same size. */
@@ -145,7 +146,7 @@ describe('a returning user’s first screen', () => {
       await page.route('**/v1/popup/info', (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
       );
-      await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+      await seedSignedIn(page, app.standIn);
       await page.goto('/home');
       const firstTitle = page.getByTestId('feed-tile').first();
       await firstTitle.waitFor();
