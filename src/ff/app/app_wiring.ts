@@ -4,7 +4,7 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
-import { PaginationHelper } from '../../backend/feed/pagination_helper';
+import { newHomeFeedPager } from '../../backend/feed/home_feed_pager';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
@@ -160,7 +160,7 @@ export function wireApp(): void {
     clearLanguageDependentCache: () => lateCode('[ConfigService] language cache not cleared', () => configService().then((s) => s.clearLanguageDependentCache())),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
-    newHomeFeedPagination: () => new PaginationHelper(),
+    newHomeFeedPagination: () => newHomeFeedPager(),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
