@@ -137,7 +137,6 @@ const CIRCLES_IN_ONE_FOLDER = [
 
 // The circles across folders not cut yet. Each cut one leaves this list; nothing joins it.
 const CIRCLES_ACROSS_LEFT = [
-  '6 files across src/request src/request/interceptors src/request/services',
   '10 files across src/chat src/chat/components src/chat/long_screenshot src/chat/widgets',
   '9 files across src/camera_page src/camera_page/mixins src/camera_page/sections src/camera_page/widgets',
   '6 files across src/camera_page src/camera_page/mixins src/camera_page/widgets',

@@ -28,6 +28,8 @@ import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
+import { backendEnv, resetBackendEnv } from '../../request/backend_env';
+import { UserService } from '../../request/services/user_service';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
 import { MMKVManager, type KeyValueStorage } from '../../utils/storage/mmkv_manager';
 import { wireApp } from './app_wiring';
@@ -41,6 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAppStateEnv();
   resetCreditsCheckerEnv();
+  resetBackendEnv();
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
@@ -52,6 +55,7 @@ describe('the wiring hands the features to the lower layers', () => {
   test.each([
     ['sign-out forgets the library cache', () => vi.spyOn(LibraryModel, 'clearStaticCache'), () => appStateEnv().clearLibraryStaticCache()],
     ['sign-out forgets the stored referral code', () => vi.spyOn(RedeemCodeManager.instance, 'clearData').mockResolvedValue(), () => appStateEnv().clearRedeemCodeData()],
+    ['a refused session clears the user service\'s state', () => vi.spyOn(UserService.instance, 'clearUserState').mockResolvedValue(), () => backendEnv().clearUserState()],
     ['sign-out clears the preferences', () => vi.spyOn(UserPreferencesService.instance, 'clearForSignOut').mockResolvedValue(), () => creditsCheckerEnv().clearUserPreferences()],
     [
       'a fresh user record syncs the preferences',

@@ -14,6 +14,7 @@ import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
+import { configureBackend } from '../../request/backend_env';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
@@ -212,6 +213,9 @@ export function wireApp(): void {
     appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
+
+  // A refused session signs out through the user service, which loads with the first one.
+  configureBackend({ clearUserState: async () => (await users()).clearUserState() });
 
   setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
