@@ -145,7 +145,6 @@ const CIRCLES_ACROSS_LEFT = [
 // The environments that still load other features themselves, with how many imports; the root's
 // slots (`*_feature_parts.ts`, filled by app_wiring.ts) take them over one by one.
 const ENVIRONMENTS_LEFT = {
-  'src/auth_pages/auth_pages_env.ts': 2,
   'src/camera_page/camera_page_env.ts': 2,
   'src/chat/chat_screen_env.ts': 3,
   'src/credit/credit_env.ts': 2,

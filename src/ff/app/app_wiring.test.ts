@@ -7,6 +7,9 @@ import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { WelcomeNavigationHelper } from '../../pages/onboarding/welcome_navigation_helper';
+import { authPagesEnv } from '../../auth_pages/auth_pages_env';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
@@ -47,7 +50,7 @@ afterEach(() => {
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [onboardingParts, authPagesParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -83,6 +86,8 @@ describe('the wiring hands the features to the lower layers', () => {
       () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
       () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true }),
     ],
+    ['a sign-in goes on through the intro\'s router', () => vi.spyOn(WelcomeNavigationHelper, 'routeAfterAuthSuccess').mockReturnValue(), () => authPagesEnv().routeAfterAuthSuccess({} as never, 'login_email', false)],
+    ['the sign-in page warms up the home banners', () => vi.spyOn(HomepageHelper, 'preloadHomeBannerData').mockResolvedValue(), () => authPagesEnv().preloadHomeBannerData()],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();

@@ -35,6 +35,7 @@ import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -101,6 +102,7 @@ export function wireApp(): void {
     onReturnHome: async () => (await home()).onReturnHome(),
   });
   onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
+  authPagesParts.fill(() => import('./onboarding_wiring').then((m) => m.authPagesFeatureParts()));
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
   feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));

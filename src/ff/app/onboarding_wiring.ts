@@ -1,6 +1,8 @@
-// What the first-launch pages ask of other features (`OnboardingFeatureParts`), loaded with the
-// first of them asked for (app_wiring.ts).
+// What the first-launch pages (`OnboardingFeatureParts`) and the sign-in pages (`AuthPagesFeatureParts`)
+// ask of other features, loaded with the first of them asked for (app_wiring.ts).
+import type { AuthPagesFeatureParts } from '../../auth_pages/auth_pages_feature_parts';
 import type { OnboardingFeatureParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { WelcomeNavigationHelper } from '../../pages/onboarding/welcome_navigation_helper';
 
 const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
 
@@ -26,5 +28,12 @@ export function onboardingFeatureParts(): OnboardingFeatureParts {
         return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
       };
     },
+  };
+}
+
+export function authPagesFeatureParts(): AuthPagesFeatureParts {
+  return {
+    routeAfterAuthSuccess: (router, source, isNewUser) => WelcomeNavigationHelper.routeAfterAuthSuccess(router, source, isNewUser),
+    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
   };
 }
