@@ -10,6 +10,9 @@ import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts
 import { WelcomeNavigationHelper } from '../../pages/onboarding/welcome_navigation_helper';
 import { authPagesEnv } from '../../auth_pages/auth_pages_env';
 import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditEnv } from '../../credit/credit_env';
+import { creditParts } from '../../credit/credit_feature_parts';
+import { configureZeroCredit, resetZeroCreditEnv } from '../../zero_credit/zero_credit_env';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
@@ -47,10 +50,11 @@ afterEach(() => {
   resetAppStateEnv();
   resetCreditsCheckerEnv();
   resetBackendEnv();
+  resetZeroCreditEnv();
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, authPagesParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [onboardingParts, authPagesParts, creditParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -88,6 +92,15 @@ describe('the wiring hands the features to the lower layers', () => {
     ],
     ['a sign-in goes on through the intro\'s router', () => vi.spyOn(WelcomeNavigationHelper, 'routeAfterAuthSuccess').mockReturnValue(), () => authPagesEnv().routeAfterAuthSuccess({} as never, 'login_email', false)],
     ['the sign-in page warms up the home banners', () => vi.spyOn(HomepageHelper, 'preloadHomeBannerData').mockResolvedValue(), () => authPagesEnv().preloadHomeBannerData()],
+    [
+      'an invite by SMS on the credits page goes through the launcher of other apps',
+      () => {
+        const launch = vi.fn(async () => true);
+        configureZeroCredit({ launchExternal: launch });
+        return launch;
+      },
+      () => creditEnv().launchExternal('sms:1'),
+    ],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();
@@ -125,6 +138,7 @@ describe('before the wiring runs', () => {
     const warm = vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue();
     await homepageEnv().showActivityPopup({} as never, 'a1');
     await onboardingEnv().preloadHomeFeed();
+    await expect(creditEnv().launchExternal('sms:1')).resolves.toBe(false);
     await expect(onboardingEnv().pickPhoto(true)).resolves.toBeNull();
     await settle();
     expect(show).not.toHaveBeenCalled();

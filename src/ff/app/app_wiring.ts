@@ -36,6 +36,7 @@ import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
 import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditParts } from '../../credit/credit_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -105,6 +106,7 @@ export function wireApp(): void {
   authPagesParts.fill(() => import('./onboarding_wiring').then((m) => m.authPagesFeatureParts()));
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
+  creditParts.fill(() => screens().then((m) => m.creditFeatureParts()));
   feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));
   answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
