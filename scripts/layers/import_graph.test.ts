@@ -147,7 +147,6 @@ const CIRCLES_ACROSS_LEFT = [
 const ENVIRONMENTS_LEFT = {
   'src/camera_page/camera_page_env.ts': 2,
   'src/chat/chat_screen_env.ts': 3,
-  'src/post/post_env.ts': 1,
   'src/visual_memory/memory_env.tsx': 1,
 };
 

@@ -12,6 +12,9 @@ import { authPagesEnv } from '../../auth_pages/auth_pages_env';
 import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
 import { creditEnv } from '../../credit/credit_env';
 import { creditParts } from '../../credit/credit_feature_parts';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
+import { postEnv } from '../../post/post_env';
+import { postParts } from '../../post/post_feature_parts';
 import { configureZeroCredit, resetZeroCreditEnv } from '../../zero_credit/zero_credit_env';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
@@ -54,7 +57,7 @@ afterEach(() => {
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, authPagesParts, creditParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [onboardingParts, authPagesParts, creditParts, postParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -101,6 +104,7 @@ describe('the wiring hands the features to the lower layers', () => {
       },
       () => creditEnv().launchExternal('sms:1'),
     ],
+    ['a failed publish asks again in the app\'s dialog', () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true), () => postEnv().showPublishFailed()],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();

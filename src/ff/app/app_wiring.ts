@@ -37,6 +37,7 @@ import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepag
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
 import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
 import { creditParts } from '../../credit/credit_feature_parts';
+import { postParts } from '../../post/post_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -107,6 +108,7 @@ export function wireApp(): void {
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
   creditParts.fill(() => screens().then((m) => m.creditFeatureParts()));
+  postParts.fill(() => screens().then((m) => m.postFeatureParts()));
   feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));
   answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));

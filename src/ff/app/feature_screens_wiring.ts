@@ -8,6 +8,7 @@ import type { CameraPageFeatureParts } from '../../camera_page/camera_page_featu
 import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
 import type { CreditFeatureParts } from '../../credit/credit_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
+import type { PostFeatureParts } from '../../post/post_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
@@ -71,6 +72,15 @@ const reviews = () => import('../../components/app_prompts/app_review_utils').th
 
 export function creditFeatureParts(): CreditFeatureParts {
   return { launchExternal: async (uri) => (await zero()).launchExternal(uri), openAppSettings };
+}
+
+export function postFeatureParts(): PostFeatureParts {
+  return {
+    loadConfirmationDialog: async () => {
+      const { CustomDialogUtil } = await import('../../components/custom_dialog_util');
+      return async (texts) => void (await CustomDialogUtil.showConfirmationDialog({ ...texts, isPrimaryButton: true, onConfirm: () => undefined }));
+    },
+  };
 }
 
 export function chatScreenFeatureParts(): ChatScreenFeatureParts {
