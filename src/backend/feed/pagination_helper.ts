@@ -11,8 +11,6 @@ export type { PaginationDeps } from './pagination_loading';
  * is loading runs once that page is in; a page never adds a card that is already listed.
  */
 export class PaginationHelper extends ChangeNotifier {
-  static readonly pageSize = 20;
-
   /** The list itself (the page loader's, internal); readers take `items`. */
   _items: FeedcardsRecord[] = [];
   isLoading = false;
@@ -31,11 +29,6 @@ export class PaginationHelper extends ChangeNotifier {
   constructor(deps: PaginationDeps) {
     super();
     this.deps = deps;
-  }
-
-  /** `PaginationHelper.pageSize`, for the page loader. */
-  get pageSize(): number {
-    return PaginationHelper.pageSize;
   }
 
   /** A fresh copy of the loaded cards. */

@@ -18,10 +18,12 @@ export interface PaginationDeps {
 }
 
 
+/** The backend's page of the home feed: a shorter one is the last. */
+const PAGE_SIZE = 20;
+
 /** The pager as its page loading sees it (`PaginationHelper`): its cursors, flags, list and steps. */
 export interface LoadingPager {
   readonly deps: PaginationDeps;
-  readonly pageSize: number;
   readonly _items: readonly FeedcardsRecord[];
   readonly items: FeedcardsRecord[];
   fromCache: boolean;
@@ -53,7 +55,7 @@ export async function loadPage(p: LoadingPager, isRefresh: boolean): Promise<voi
   const beforeAt = fromStart ? 0 : p.cursorBeforeAt;
   try {
     const page = await p.deps.fetchPage(beforeAt, fromStart ? '' : p.cursorLastFeedcardId, fromStart ? 0 : p.cursorLastScore);
-    p.hasMore = page.length >= p.pageSize;
+    p.hasMore = page.length >= PAGE_SIZE;
     if (page.length > 0) {
       if (p.fromCache || isRefresh) {
         p._setItems(dedupe([], page));

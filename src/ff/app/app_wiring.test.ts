@@ -37,7 +37,8 @@ import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
-import { backendEnv, resetBackendEnv } from '../../request/backend_env';
+import { backendEnv } from '../../request/backend_env';
+import { backendParts } from '../../request/backend_parts';
 import { UserService } from '../../request/services/user_service';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
 import { MMKVManager, type KeyValueStorage } from '../../utils/storage/mmkv_manager';
@@ -52,12 +53,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAppStateEnv();
   resetCreditsCheckerEnv();
-  resetBackendEnv();
   resetZeroCreditEnv();
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, authPagesParts, creditParts, postParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [backendParts, onboardingParts, authPagesParts, creditParts, postParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 

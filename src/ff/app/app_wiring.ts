@@ -4,7 +4,8 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
-import { newHomeFeedPager } from '../../backend/feed/home_feed_pager';
+import { homeFeedDeps } from '../../backend/feed/home_feed_pager';
+import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
@@ -14,7 +15,7 @@ import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
-import { configureBackend } from '../../request/backend_env';
+import { backendParts } from '../../request/backend_parts';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
@@ -83,6 +84,7 @@ const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager
 // What the home asks of other features loads with the first ask, after the home's first frame.
 // What features open of other features' screens, one late file for them all.
 const screens = () => import('./feature_screens_wiring');
+const onboarding = () => import('./onboarding_wiring');
 const home = loadOnce((): Promise<HomeFeatureParts> => import('./home_wiring').then((m) => m.homeFeatureParts()));
 
 export function wireApp(): void {
@@ -103,8 +105,8 @@ export function wireApp(): void {
     showRevisitSheet: async (data) => (await home()).showRevisitSheet(data),
     onReturnHome: async () => (await home()).onReturnHome(),
   });
-  onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
-  authPagesParts.fill(() => import('./onboarding_wiring').then((m) => m.authPagesFeatureParts()));
+  onboardingParts.fill(() => onboarding().then((m) => m.onboardingFeatureParts()));
+  authPagesParts.fill(() => onboarding().then((m) => m.authPagesFeatureParts()));
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
   creditParts.fill(() => screens().then((m) => m.creditFeatureParts()));
@@ -167,7 +169,7 @@ export function wireApp(): void {
     clearLanguageDependentCache: () => lateCode('[ConfigService] language cache not cleared', () => configService().then((s) => s.clearLanguageDependentCache())),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
-    newHomeFeedPagination: () => newHomeFeedPager(),
+    newHomeFeedPagination: () => new PaginationHelper(homeFeedDeps),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
@@ -221,7 +223,7 @@ export function wireApp(): void {
   });
 
   // A refused session signs out through the user service, which loads with the first one.
-  configureBackend({ clearUserState: async () => (await users()).clearUserState() });
+  backendParts.fill(users);
 
   setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
