@@ -9,7 +9,7 @@ import { debugLog } from '../../utils/debug_log';
 import { afterFirstFrame, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
-import { loadOnce } from '../../utils/load_once';
+import { laterCalls, loadOnce } from '../../utils/load_once';
 
 export type { MonitoringUser } from '../../utils/analytics/telemetry_services';
 
@@ -82,11 +82,15 @@ type Later = typeof import('./startup_env_later');
 const later = loadOnce((): Promise<Later> => import('./startup_env_later'));
 const atFirstFrame = () => afterFirstFrame().then(later);
 
-type Services = Later['services'];
-/** A service of the later file: called once `ready` gives that file (on its first use by default). */
-function forward<K extends keyof Services>(name: K, ready: () => Promise<Later> = later): StartupEnv[K] {
-  return ((...args: unknown[]) => ready().then((m) => (m.services[name] as (...a: unknown[]) => unknown)(...args))) as StartupEnv[K];
-}
+const services = () => later().then((m) => m.services);
+// Called on their first use.
+const onFirstUse = laterCalls(services, ['initializeSharingEarly', 'initializeSharingWithContext', 'syncNotificationPermissionToPush', 'initBadge', 'checkRedeemCode', 'checkCreditsBeforeCamera']);
+// Asked for by the start, and done once the first page is on screen, not at its quiet moment: the
+// first page is drawn from the app state's own snapshot of the sign-in (the session is read then);
+// the configuration is read from the first question on; until the notification permission is read
+// the push handlers drop an answer's banner; the camera's coach marks and the credit badge read the
+// balance, and a new account has none stored yet. The plain client serves nothing on the first page.
+const atFirstFrameCalls = laterCalls(() => atFirstFrame().then((m) => m.services), ['initializeApiManager', 'notificationPermissionGranted', 'getAppGlobalConfig', 'isLoggedIn', 'getCurrentUser', 'refreshCredits']);
 /** A service whose code loads as a late set of its own, in the order it was asked for. */
 function inLateSet<K extends keyof Later['lateSets']>(name: K): StartupEnv[K] {
   return ((...args: unknown[]) => startLate(() => later().then((m) => m.lateSets[name]())).then((use) => (use as (...a: unknown[]) => unknown)(...args))) as StartupEnv[K];
@@ -106,46 +110,27 @@ const pushHandlers = loadOnce(() => atFirstFrame().then((m) => m.pushHandlers())
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
 const pushSlot = loadOnce(() => atFirstFrame().then((m) => m.pushService()));
-function onPush(what: string, call: (push: PushService) => unknown): void {
-  pushSlot()
-    .then(call)
-    .catch((e: unknown) => debugLog(`[Push] ${what} failed:`, e));
-}
 const deferredPush: PushService = {
-  setLogLevel: (level) => onPush('setLogLevel', (p) => p.setLogLevel(level)),
-  initialize: (appId) => onPush('initialize', (p) => p.initialize(appId)),
-  addForegroundWillDisplayListener: (h) => onPush('addForegroundWillDisplayListener', (p) => p.addForegroundWillDisplayListener(h)),
-  removeForegroundWillDisplayListener: (h) => onPush('removeForegroundWillDisplayListener', (p) => p.removeForegroundWillDisplayListener(h)),
-  addClickListener: (h) => onPush('addClickListener', (p) => p.addClickListener(h)),
-  removeClickListener: (h) => onPush('removeClickListener', (p) => p.removeClickListener(h)),
+  ...laterCalls(pushSlot, ['setLogLevel', 'initialize', 'addForegroundWillDisplayListener', 'removeForegroundWillDisplayListener', 'addClickListener', 'removeClickListener'], (what, e) =>
+    debugLog(`[Push] ${what} failed:`, e),
+  ),
+  ...laterCalls(pushSlot, ['requestPermission', 'login', 'logout', 'addEmail', 'addTags', 'setLanguage']),
   get hasPermission() {
     return pushSlot.loaded?.hasPermission ?? false;
   },
-  requestPermission: async (fallbackToSettings) => (await pushSlot()).requestPermission(fallbackToSettings),
-  login: async (externalId) => (await pushSlot()).login(externalId),
-  logout: async () => (await pushSlot()).logout(),
-  addEmail: async (email) => (await pushSlot()).addEmail(email),
-  addTags: async (tags) => (await pushSlot()).addTags(tags),
-  setLanguage: async (tag) => (await pushSlot()).setLanguage(tag),
 };
 
 // Firebase's code loads once the first page is on screen and left alone a moment; calls made before
 // then wait for it. Until it has loaded it reports itself neither enabled nor ready.
 const firebaseSlot = loadOnce(() => startLate(() => later().then((m) => m.firebaseService())));
 const lazyFirebase: FirebaseService = {
+  ...laterCalls(firebaseSlot, ['initFirebase', 'recordFrameworkError', 'recordError', 'logEvent', 'setUserId', 'setUserProperty', 'remoteConfig']),
   get isEnabled() {
     return firebaseSlot.loaded?.isEnabled ?? false;
   },
   get isReady() {
     return firebaseSlot.loaded?.isReady ?? false;
   },
-  initFirebase: async () => (await firebaseSlot()).initFirebase(),
-  recordFrameworkError: async (report, fatal) => (await firebaseSlot()).recordFrameworkError(report, fatal),
-  recordError: async (error, stack, reason, fatal) => (await firebaseSlot()).recordError(error, stack, reason, fatal),
-  logEvent: async (name, params) => (await firebaseSlot()).logEvent(name, params),
-  setUserId: async (id) => (await firebaseSlot()).setUserId(id),
-  setUserProperty: async (name, value) => (await firebaseSlot()).setUserProperty(name, value),
-  remoteConfig: async () => (await firebaseSlot()).remoteConfig(),
 };
 
 /** A call whose answer nobody waits for: a later file that cannot load is logged. */
@@ -154,13 +139,13 @@ const dropped = (what: string) => (e: unknown) => debugLog(`[Startup] ${what}:`,
 function defaultStartupEnv(): StartupEnv {
   return {
     ...telemetryStartupServices(),
+    ...onFirstUse,
+    ...atFirstFrameCalls,
     // The link handler and the share precache are features, handed in by the wiring; before that no
     // link is listened for and no share target is warmed.
     startDeepLinkListening: () => undefined,
     initializeDeepLinks: () => undefined,
     disposeDeepLinks: () => undefined,
-    initializeSharingEarly: forward('initializeSharingEarly'),
-    initializeSharingWithContext: forward('initializeSharingWithContext'),
     // A share intake never loaded has nothing to dispose.
     disposeSharing: () => later.loaded?.services.disposeSharing(),
     initSharingPrecache: async () => {},
@@ -172,7 +157,6 @@ function defaultStartupEnv(): StartupEnv {
     // once that page is on screen instead of competing with it.
     setPortraitUp: inLateSet('setPortraitUp'),
     initializeSupabase: inLateSet('initializeSupabase'),
-    initializeApiManager: forward('initializeApiManager', atFirstFrame),
     initializeKeyValueStore: inLateSet('initializeKeyValueStore'),
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
     initializeDeviceInfo: inLateSet('initializeDeviceInfo'),
@@ -185,16 +169,11 @@ function defaultStartupEnv(): StartupEnv {
     // the app holds no decoded-image cache to limit or clear.
     limitImageCache: () => undefined,
     clearImageCache: () => undefined,
-    clearFailedImageUrls: () => void later().then((m) => m.services.clearFailedImageUrls(), dropped('failed image addresses not cleared')),
-    clearFeedCardDetailCache: () => void later().then((m) => m.services.clearFeedCardDetailCache(), dropped('card detail cache not cleared')),
-    clearChatHistoryCache: () => void later().then((m) => m.services.clearChatHistoryCache(), dropped('conversation cache not cleared')),
+    ...laterCalls(services, ['clearFailedImageUrls', 'clearFeedCardDetailCache', 'clearChatHistoryCache'], (what, e) => debugLog(`[Startup] ${what} not run:`, e)),
     // The poster cache is a feature's, handed in by the wiring; unwired it was never filled.
     clearPosterCache: () => undefined,
 
     push: deferredPush,
-    // Read beside the first page, which does not show it. Not held for the quiet moment: until it is
-    // read, the push handlers drop an answer's banner.
-    notificationPermissionGranted: forward('notificationPermissionGranted', atFirstFrame),
     // The handlers' code loads after the first page; a notification before that is left to the system
     // (no banner can show before the navigator exists) and a tap waits for them.
     foregroundDisplayHandler: (seen) => {
@@ -206,28 +185,14 @@ function defaultStartupEnv(): StartupEnv {
       const handle = pushHandlers().then((m) => m.handlers.clickHandler(m.deps));
       return (event) => void handle.then((h) => h(event), dropped('push tap not handled'));
     },
-    syncNotificationPermissionToPush: forward('syncNotificationPermissionToPush'),
 
     firebase: lazyFirebase,
 
-    initBadge: forward('initBadge'),
-    // Asked for as the root shows; its code and request wait for the first page on screen (nothing
-    // reads the configuration before a page is there), not for that page's quiet moment.
-    getAppGlobalConfig: forward('getAppGlobalConfig', atFirstFrame),
     // The library's remote view is handed in by the wiring; unwired the library shows its built-in view.
     initLibraryRemoteView: async () => undefined,
 
-    // The first page is drawn from the app state's own snapshot of the sign-in, so the session is
-    // read once that page is on screen.
-    isLoggedIn: forward('isLoggedIn', atFirstFrame),
-    getCurrentUser: forward('getCurrentUser', atFirstFrame),
     // The account calls of the restore load their code once the first page is on screen.
     syncUserWithPush: inLateSet('syncUserWithPush'),
-    // Not held for a quiet moment: the camera's coach marks and the credit badge read the balance, and a
-    // new account has none stored yet.
-    refreshCredits: forward('refreshCredits', atFirstFrame),
-    checkRedeemCode: forward('checkRedeemCode'),
-    checkCreditsBeforeCamera: forward('checkCreditsBeforeCamera'),
   };
 }
 
