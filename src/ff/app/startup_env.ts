@@ -92,7 +92,7 @@ const onFirstUse = laterCalls(services, ['initializeSharingEarly', 'initializeSh
 // balance, and a new account has none stored yet. The plain client serves nothing on the first page.
 const atFirstFrameCalls = laterCalls(() => atFirstFrame().then((m) => m.services), ['initializeApiManager', 'notificationPermissionGranted', 'getAppGlobalConfig', 'isLoggedIn', 'getCurrentUser', 'refreshCredits']);
 /** A service whose code loads as a late set of its own, in the order it was asked for. */
-function inLateSet<K extends keyof Later['lateSets']>(name: K): StartupEnv[K] {
+function inLateSet<K extends keyof Later['lateSets'] & keyof StartupEnv>(name: K): StartupEnv[K] {
   return ((...args: unknown[]) => startLate(() => later().then((m) => m.lateSets[name]())).then((use) => (use as (...a: unknown[]) => unknown)(...args))) as StartupEnv[K];
 }
 

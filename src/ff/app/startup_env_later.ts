@@ -1,6 +1,7 @@
 // The bodies of the start-up services that nothing before the first page needs: `startup_env.ts`
 // loads this file once that page is on screen (or on a service's first use after it), so their code
-// and the names of the files they load are not part of the start.
+// and the names of the files they load are not part of the start. It names no type of that file
+// (no circle): the stand-ins there are checked against the environment as they are spread into it.
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService } from '../../platform/push';
 import type { UserSessionStore } from '../../request/services/user_service_session';
@@ -9,7 +10,7 @@ import type { PushHandlerDeps } from '../../utils/push/push_handlers';
 import { debugLog } from '../../utils/debug_log';
 import { loadOnce } from '../../utils/load_once';
 import { lateCode } from './first_frame';
-import type { StartupEnv } from './startup_env';
+import type { UserModel } from '../../request/models/user_models';
 
 // The restore of the stored sign-in reads only the session on the phone (the same read-outs the
 // account service makes of it), so the account service and its request stack are not part of
@@ -46,13 +47,13 @@ export const lateSets = {
   initializeKeyValueStore: () => import('../../utils/storage/mmkv_manager').then((m) => () => m.MMKVManager.initialize()),
   // The device id initializes itself on first read; the early start only warms it.
   initializeDeviceInfo: () => import('../../utils/device/device_info_manager').then((m) => () => m.DeviceInfoManager.instance.initialize()),
-  syncUserWithPush: () => import('../../request/services/user_service').then((m) => (u: Parameters<StartupEnv['syncUserWithPush']>[0]) => m.UserService.instance.syncUserWithOneSignal(u)),
-} satisfies { [K in keyof StartupEnv]?: () => Promise<StartupEnv[K]> };
+  syncUserWithPush: () => import('../../request/services/user_service').then((m) => (u: UserModel) => m.UserService.instance.syncUserWithOneSignal(u)),
+};
 
 /** The services called on their first use (those of the start wait for the first page before it). */
 export const services = {
   initializeSharingEarly: async () => (await sharingHandler()).initializeEarly(),
-  initializeSharingWithContext: async (frame) => (await sharingHandler()).initializeWithContext(frame),
+  initializeSharingWithContext: async (frame: { readonly mounted: boolean }) => (await sharingHandler()).initializeWithContext(frame),
   disposeSharing: () => void sharingHandler.current?.then((h) => h.dispose(), () => undefined),
   // The plain client serves nothing on the first page.
   initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
@@ -79,5 +80,5 @@ export const services = {
   getCurrentUser: async () => (await session()).currentUser(),
   refreshCredits: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.latestUserData(),
   checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),
-  checkCreditsBeforeCamera: async (context) => (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
-} satisfies Partial<StartupEnv>;
+  checkCreditsBeforeCamera: async (context: { readonly mounted: boolean }) => (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
+};
