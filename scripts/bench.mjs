@@ -22,6 +22,10 @@
 //       and the floor drawing the app's first frame of the card's page slid in over its home as the app's is
 //     first card tapped as it shows: the same tap, to the card's text, the moment the app's own card is
 //       drawn, against the React floor's card tapped the moment it is drawn
+//     the app's own home at work (not its kept copy): its first card drawn by the app, so answering a
+//       tap, against the React floor's first frame (its card answers from it), the static page's ratio
+//       beside it; and its Library tab tapped as the app's home shows, from the navigation to the
+//       library drawn without its skeleton, against the React floor's Library tab tapped as it shows
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
 //       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
