@@ -145,15 +145,6 @@ export function wireApp(): void {
     // A cache whose code did not load holds nothing to clear.
     clearPosterCache: () => lateCode('[PosterCache] not cleared', () => import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache())),
   });
-  // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  lateCode(
-    '[ColorCache] poster source not set',
-    () =>
-      startLate(() => import('../../utils/storage/color_cache')).then((m) =>
-        m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }),
-      ),
-    true,
-  );
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
@@ -175,29 +166,9 @@ export function wireApp(): void {
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   // The in-app opener loads with the launcher, which whatever shows links loads.
   LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
-  // The service worker (offline copy, shared files) once the first page has had its quiet moment.
-  lateCode(
-    '[ServiceWorker] not registered',
-    () =>
-      startLate(() => import('../../platform/service_worker')).then(async (m) => {
-        if (m.serviceWorkerSupported() && !(await m.registerServiceWorker())) throw new Error('no registration');
-      }),
-    true,
-  );
-  // Taps on its notifications are listened for as soon as the first page is on screen: a notification
-  // shown in the first seconds registers the worker itself, and a tap posted before this is lost.
-  lateCode(
-    '[Push] worker taps not heard',
-    () =>
-      afterFirstFrame()
-        .then(() => import('../../platform/push/push_service_registry'))
-        .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps()),
-    true,
-  );
-  // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
-  void startLate(() => import('../../platform/photo_library/photo_cleanup'))
-    .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
-    .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));
+  // The work started once the first page is on screen (the service worker, the photos' clean-up...)
+  // is named in a file of its own, read then.
+  lateCode('[Start] late work not started', () => afterFirstFrame().then(() => import('./late_wiring')).then((m) => m.startLateWork()), true);
   // A full store: a photo is still shown and sent in this run, a database runs in memory; either way
   // the person is told, once the first page can show it.
   onStorageFull((what) => {
@@ -233,20 +204,6 @@ export function wireApp(): void {
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
-  // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
-  const speech = () => import('../../custom_code/actions/text_to_speech');
-  lateCode(
-    '[Audio] read-aloud playback not set',
-    () =>
-      startLate(() => import('../../utils/audio/global_audio_manager')).then((m) =>
-        m.GlobalAudioManager.instance.setPlayback({
-          stop: () => speech().then((s) => s.stopSpeech()),
-          pause: () => speech().then((s) => s.pauseSpeech()),
-          resume: () => speech().then((s) => s.resumeSpeech()),
-        }),
-      ),
-    true,
-  );
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
