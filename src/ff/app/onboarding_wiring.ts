@@ -1,14 +1,17 @@
 // What the first-launch pages ask of other features (`OnboardingFeatureParts`), loaded with the
 // first of them asked for (app_wiring.ts).
 import type { OnboardingFeatureParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { afterFirstFrame } from './first_frame';
 
 const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
+// The intro's warm-up of the home: its reads wait while a page opened by a tap is on its way.
+const helperWhenFree = () => homepageHelper().then((helper) => afterFirstFrame().then(() => helper));
 
 export function onboardingFeatureParts(): OnboardingFeatureParts {
   return {
-    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
-    preloadBannerData: async () => (await homepageHelper()).preloadBannerData(),
-    preloadHomeFeed: async () => (await homepageHelper()).preloadHomeFeed(),
+    preloadHomeBannerData: async () => (await helperWhenFree()).preloadHomeBannerData(),
+    preloadBannerData: async () => (await helperWhenFree()).preloadBannerData(),
+    preloadHomeFeed: async () => (await helperWhenFree()).preloadHomeFeed(),
     loadPhotoPicker: async () => {
       const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../nav/router_extensions')]);
       return async (fromOnboarding) => {
