@@ -109,6 +109,8 @@ describe('first launch on a phone', () => {
       { polling: 'raf' },
     );
     await page.getByTestId('onboarding-skip').tap();
+    // The intro stops where it is and lets go of its video's file.
+    expect(await page.getByTestId('onboarding-video').evaluate((v: HTMLVideoElement) => [v.paused, v.networkState === HTMLMediaElement.NETWORK_EMPTY])).toEqual([true, true]);
     await page.waitForFunction(() => '__signIn' in window, null, { timeout: 20_000 });
     await saveScreenshot(page, 'first_launch_skip_at_once');
     const { signIn, tapAt } = await page.evaluate(() => {
