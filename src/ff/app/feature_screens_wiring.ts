@@ -1,6 +1,6 @@
 // What features ask of other features (the chat and camera pages, the link handler, the settings,
-// the feed card page, the answer cards, live mode, the memories), loaded with the first ask
-// (app_wiring.ts).
+// the feed card page, the answer cards, live mode, the memories) and the chat page's own late screens
+// that read its environment back, loaded with the first ask (app_wiring.ts).
 import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
 import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_parts';
 import { FFLocalizations } from '../localization';
