@@ -42,6 +42,15 @@ function isLocationInfo(v: unknown): v is LocationInfoValue {
     typeof (v as LocationInfoValue).longitude === 'number'
   );
 }
+/** What a list holds of a conversation, handed to its page so it draws that before the conversation is read. */
+export interface ChatListRecord {
+  /** The answer's title: its heading, else its first words. */
+  readonly title: string;
+}
+
+function isChatListRecord(v: unknown): v is ChatListRecord {
+  return typeof v === 'object' && v !== null && typeof (v as ChatListRecord).title === 'string';
+}
 const isObjectList = (v: unknown): v is Banner[] => Array.isArray(v) && v.every((x) => typeof x === 'object' && x !== null);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 const isBytes = (v: unknown): v is Uint8Array => v instanceof Uint8Array;
@@ -69,6 +78,8 @@ export interface ChatPageProps {
   gridCreatorName: string | null;
   /** Handed over in the app only: the page rewrote its own address to name the answer it started. */
   namedAfterStart: boolean;
+  /** Handed over in the app only: the list's record of the stored conversation opened from it. */
+  listRecord: ChatListRecord | null;
 }
 
 /** A new answer stays the same page when its address comes to name its conversation. */
@@ -139,6 +150,7 @@ const CHAT_PARAMS = {
   gridTheme: { key: 'gridTheme', in: 'extra' },
   gridCreatorName: { key: 'gridCreatorName', in: 'extra' },
   namedAfterStart: { key: 'namedAfterStart', in: 'extra' },
+  listRecord: { key: 'listRecord', in: 'extra' },
 } as const satisfies Record<keyof ChatPageProps, { key: string; in: 'query' | 'extra' }>;
 
 const K = Object.fromEntries(Object.entries(CHAT_PARAMS).map(([field, { key }]) => [field, key])) as { [F in keyof ChatPageProps]: string };
@@ -193,6 +205,7 @@ const chatRoute = new FFRoute(
       gridTheme: text(p, K.gridTheme),
       gridCreatorName: text(p, K.gridCreatorName),
       namedAfterStart: bool(p, K.namedAfterStart) ?? false,
+      listRecord: p.getExtra(K.listRecord, isChatListRecord),
     };
   },
   spring,
