@@ -28,6 +28,7 @@ import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotifi
 import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { userLibraryNavigation } from '../ff/nav/profile_navigation';
 
 export const PULL_REFRESH_PX = 80;
 const ACTION_PANE_PX = 128;
@@ -149,10 +150,12 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   }, [model]);
 
   const senderId = (n: NotificationItem) => n.fromUser?.id ?? '';
-  const openLibrary = (userId: string) => router.pushNamed(Routes.userLibrary, { pathParameters: { userId } });
+  // The row holds the sender's name and photo: their page draws them while it reads the profile.
+  const openLibrary = (n: NotificationItem) =>
+    router.pushNamed(Routes.userLibrary, userLibraryNavigation(senderId(n), { displayName: n.fromUser?.name || n.title, photoUrl: n.fromUser?.avatar || n.avatar || '' }));
 
   const navigate = (n: NotificationItem) => {
-    if ((n.action === 6 || n.action === 7) && senderId(n) !== '') return openLibrary(senderId(n));
+    if ((n.action === 6 || n.action === 7) && senderId(n) !== '') return openLibrary(n);
     if (!n.link) return;
     const target = resolveNotificationLink(n.link, n.commentId);
     if (!target) return debugLog(`[NotificationCenter] link not opened: ${n.link}`);
@@ -169,7 +172,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   const onAvatar = async (n: NotificationItem) => {
     void HapticUtil.pageSwitch();
     await NotificationPermissionHelper.maybeShowNotificationPrompt(context);
-    if (senderId(n) !== '') openLibrary(senderId(n));
+    if (senderId(n) !== '') openLibrary(n);
     else debugLog('[NotificationCenter] no sender to open');
   };
   const onDelete = (n: NotificationItem) => {

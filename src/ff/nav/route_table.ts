@@ -51,6 +51,16 @@ export interface ChatListRecord {
 function isChatListRecord(v: unknown): v is ChatListRecord {
   return typeof v === 'object' && v !== null && typeof (v as ChatListRecord).title === 'string';
 }
+/** What a list holds of a person (a follower row, a comment's author), handed to their page to draw before the profile is read. */
+export interface ProfileListRecord {
+  readonly displayName: string;
+  readonly photoUrl: string;
+}
+
+function isProfileListRecord(v: unknown): v is ProfileListRecord {
+  return typeof v === 'object' && v !== null && typeof (v as ProfileListRecord).displayName === 'string' && typeof (v as ProfileListRecord).photoUrl === 'string';
+}
+
 const isObjectList = (v: unknown): v is Banner[] => Array.isArray(v) && v.every((x) => typeof x === 'object' && x !== null);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 const isBytes = (v: unknown): v is Uint8Array => v instanceof Uint8Array;
@@ -282,7 +292,12 @@ export const routeEntries = [
     }),
     upSheet,
   ),
-  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), slideIn200),
+  route(
+    'UserLibrary',
+    '/user/:userId/library',
+    (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from'), listRecord: p.getExtra('listRecord', isProfileListRecord) }),
+    slideIn200,
+  ),
   route('OnboardingPage', '/onboarding', noProps, fade300),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),
