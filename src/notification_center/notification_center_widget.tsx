@@ -24,7 +24,7 @@ import { HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { NotificationCenterModel, type NotificationCenterDeps } from './notification_center_model';
-import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotificationLink } from './notification_links';
+import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotificationLink, type NotificationTarget } from './notification_links';
 import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
@@ -32,6 +32,12 @@ import { userLibraryNavigation } from '../ff/nav/profile_navigation';
 
 export const PULL_REFRESH_PX = 80;
 const ACTION_PANE_PX = 128;
+
+/** What the row holds of the card its link opens: the card's picture, for its page to draw while it reads the card. */
+function heldRecord(n: NotificationItem, target: Extract<NotificationTarget, { kind: 'route' }>): { initialData: { bgimg: string } } | undefined {
+  const card = target.name === Routes.feedcardDetail && (n.feedcardId ?? '') !== '' && target.queryParameters.feedcardId === n.feedcardId;
+  return card && (n.image ?? '') !== '' ? { initialData: { bgimg: n.image! } } : undefined;
+}
 
 function BellIcon() {
   return (
@@ -160,7 +166,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
     const target = resolveNotificationLink(n.link, n.commentId);
     if (!target) return debugLog(`[NotificationCenter] link not opened: ${n.link}`);
     if (target.kind === 'web') router.pushNamed(Routes.webview, { queryParameters: { url: target.url, title: '' } });
-    else router.pushNamed(target.name, { pathParameters: target.pathParameters, queryParameters: target.queryParameters });
+    else router.pushNamed(target.name, { pathParameters: target.pathParameters, queryParameters: target.queryParameters, extra: heldRecord(n, target) });
   };
 
   const onTap = async (n: NotificationItem) => {
