@@ -16,7 +16,7 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { SharePlatformRegistry, ShareUnavailableError } from '../../platform/share';
 import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { readAloud as readAloudText } from '../../custom_code/actions/read_aloud';
+import { readAloud as readAloudText } from '../../utils/audio/read_aloud';
 import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
 import { ActivityPopupDialog } from '../../components/activity_popup_dialog';
 import { AppReviewUtils } from '../../components/app_prompts/app_review_utils';
-import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { LinkPreviewUploads } from '../../utils/storage/link_preview_uploads';
 import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
@@ -13,6 +13,7 @@ import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
 import { cameraPageEnv } from '../../camera_page/camera_page_env';
 import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
 import { UsageLimitDialog } from '../../components/usage_limit_dialog';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { HomepageGuideOverlayStore } from '../../components/homepage_guide/homepage_guide_overlay';
 import { memoryEnv } from '../../visual_memory/memory_env';
 import { memoryParts } from '../../visual_memory/memory_feature_parts';
@@ -72,8 +73,24 @@ describe('the wiring hands the features to the lower layers', () => {
       () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
+    [
+      "the camera page's questions open the app's dialog",
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      async () => (await (await cameraPageParts.need()).loadConfirmation())({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x', onConfirm: () => undefined, onCancel: () => undefined }),
+    ],
     ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
+    [
+      'a memory is deleted only after the confirmation dialog',
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      () => memoryEnv().confirm({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x' }),
+    ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    [
+      'the chat page asks whether the personalisation hint is due',
+      () => vi.spyOn(UserPreferencesService.instance, 'shouldShowHintCard').mockResolvedValue(true),
+      () => chatScreenEnv().shouldShowHintCard(),
+    ],
+    ['the chat page opens the result-referral sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => chatScreenEnv().referralTrigger.showSheet()],
     [
       'the feed card page asks for the notification prompt',
       () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
@@ -189,7 +206,7 @@ describe('late code that cannot load', () => {
     ['sign-out: the library cache', '../../library/library/library_model', (env: Wired) => env.appState.clearLibraryStaticCache(), '[Library] cache not forgotten'],
     [
       'sign-out: the link-preview upload marks',
-      '../../custom_code/actions/poster_utils/link_preview_uploads',
+      '../../utils/storage/link_preview_uploads',
       (env: Wired) => env.appState.clearLinkPreviewUploads(),
       '[LinkPreview] upload marks not cleared',
     ],

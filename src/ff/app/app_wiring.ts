@@ -260,7 +260,7 @@ export function wireApp(): void {
   // The marks are stored: kept, the next account would take its link previews as sent.
   configureAppState({
     clearLinkPreviewUploads: () =>
-      lateCode('[LinkPreview] upload marks not cleared', () => import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()), true),
+      lateCode('[LinkPreview] upload marks not cleared', () => import('../../utils/storage/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()), true),
   });
   configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
   // What an account leaves on the phone goes at sign-out: the table of wipes loads with the first one.
