@@ -23,7 +23,7 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import { FollowersModel, type FollowersDeps, type SortType, type TabType } from './followers_model';
 import styles from './followers_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
-import { userLibraryNavigation } from '../ff/nav/profile_navigation';
+import { userLibraryNavigation } from '../ff/nav/list_records';
 
 export interface FollowersWidgetProps {
   userId: string;

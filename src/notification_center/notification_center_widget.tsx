@@ -28,7 +28,7 @@ import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotifi
 import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
-import { userLibraryNavigation } from '../ff/nav/profile_navigation';
+import { userLibraryNavigation } from '../ff/nav/list_records';
 
 export const PULL_REFRESH_PX = 80;
 const ACTION_PANE_PX = 128;

@@ -4,7 +4,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
-import type { ChatListRecord, ChatPageProps } from '../../ff/nav/route_table';
+import type { ChatPageProps } from '../../ff/nav/route_table';
+import { chatListRecordOf, type ChatListRecord } from '../../ff/nav/list_records';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
@@ -435,7 +436,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               <ChatErrorWidget errorType={HISTORY_FAILURE_VIEWS[loadFailure]} agentId={model.agentId} showSkip={false} onSkip={() => undefined} onRetry={() => state.onBannerRetry()} />
             </div>
           ) : skeleton ? (
-            <ChatSkeleton record={props.listRecord} />
+            <ChatSkeleton record={chatListRecordOf(props.listRecord)} />
           ) : (
             <FadeIn state={state} className={styles.content}>
               <BirthdayActionNotification.Provider value={onBirthdayAction}>

@@ -31,7 +31,7 @@ import styles from './feedcard_parts.module.css';
 import { CardFromRecord, cardRecordOf, FeedCardSkeleton, HeroByAddress, type CardRecord, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
-import { userLibraryNavigation } from '../../ff/nav/profile_navigation';
+import { userLibraryNavigation } from '../../ff/nav/list_records';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';

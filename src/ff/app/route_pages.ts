@@ -1,7 +1,7 @@
 // The pages the routes mount, each loaded when first shown, and the development pages. Part of the
 // composition root: the route table declares routes by name, this file binds what they show.
 import type { ComponentType } from 'react';
-import type { CameraPageProps, ChatPageProps, PostPageProps, ProfileListRecord, RoutePages } from '../nav/route_table';
+import type { CameraPageProps, ChatPageProps, PostPageProps, RoutePages } from '../nav/route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from '../nav/ff_route';
 import { loadOnce } from '../../utils/load_once';
 
@@ -80,7 +80,7 @@ export const routePages: RoutePages = {
   InviteWidget: credit,
   Personalization: laterPage<object>('personalization'),
   Followers: laterPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>('followers'),
-  UserLibrary: laterPage<{ userId: string; from: string | null; listRecord: ProfileListRecord | null }>('userLibrary'),
+  UserLibrary: laterPage<{ userId: string; from: string | null; listRecord: object | null }>('userLibrary'),
   WardrobeCollection: laterPage<object>('wardrobeCollection'),
   NotificationCenter: laterPage<object>('notificationCenter'),
   BadgeList: laterPage<object>('badgeList'),

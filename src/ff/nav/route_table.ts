@@ -42,25 +42,6 @@ function isLocationInfo(v: unknown): v is LocationInfoValue {
     typeof (v as LocationInfoValue).longitude === 'number'
   );
 }
-/** What a list holds of a conversation, handed to its page so it draws that before the conversation is read. */
-export interface ChatListRecord {
-  /** The answer's title: its heading, else its first words. */
-  readonly title: string;
-}
-
-function isChatListRecord(v: unknown): v is ChatListRecord {
-  return typeof v === 'object' && v !== null && typeof (v as ChatListRecord).title === 'string';
-}
-/** What a list holds of a person (a follower row, a comment's author), handed to their page to draw before the profile is read. */
-export interface ProfileListRecord {
-  readonly displayName: string;
-  readonly photoUrl: string;
-}
-
-function isProfileListRecord(v: unknown): v is ProfileListRecord {
-  return typeof v === 'object' && v !== null && typeof (v as ProfileListRecord).displayName === 'string' && typeof (v as ProfileListRecord).photoUrl === 'string';
-}
-
 const isObjectList = (v: unknown): v is Banner[] => Array.isArray(v) && v.every((x) => typeof x === 'object' && x !== null);
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 const isBytes = (v: unknown): v is Uint8Array => v instanceof Uint8Array;
@@ -88,8 +69,8 @@ export interface ChatPageProps {
   gridCreatorName: string | null;
   /** Handed over in the app only: the page rewrote its own address to name the answer it started. */
   namedAfterStart: boolean;
-  /** Handed over in the app only: the list's record of the stored conversation opened from it. */
-  listRecord: ChatListRecord | null;
+  /** Handed over in the app only: the list's record of the stored conversation opened from it (`chatListRecordOf` reads it). */
+  listRecord: object | null;
 }
 
 /** A new answer stays the same page when its address comes to name its conversation. */
@@ -215,7 +196,7 @@ const chatRoute = new FFRoute(
       gridTheme: text(p, K.gridTheme),
       gridCreatorName: text(p, K.gridCreatorName),
       namedAfterStart: bool(p, K.namedAfterStart) ?? false,
-      listRecord: p.getExtra(K.listRecord, isChatListRecord),
+      listRecord: p.getExtra(K.listRecord, isObject),
     };
   },
   spring,
@@ -295,7 +276,7 @@ export const routeEntries = [
   route(
     'UserLibrary',
     '/user/:userId/library',
-    (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from'), listRecord: p.getExtra('listRecord', isProfileListRecord) }),
+    (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from'), listRecord: p.getExtra('listRecord', isObject) }),
     slideIn200,
   ),
   route('OnboardingPage', '/onboarding', noProps, fade300),

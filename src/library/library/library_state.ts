@@ -15,7 +15,8 @@ import { handleScrollNotification, type ScrollNotification } from './library_pul
 import { shouldShowGuide } from './library_rules';
 import type { HistoryViewMode, LibraryTabType } from './library_types';
 import { PullToRefreshNotifier } from './pull_to_refresh_notifier';
-import { Routes, type ChatListRecord, type RouteName } from '../../ff/nav/route_table';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
+import type { ChatListRecord } from '../../ff/nav/list_records';
 
 export const DIARY_PAGE_SIZE = 10;
 

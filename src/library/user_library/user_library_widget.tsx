@@ -12,7 +12,7 @@ import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { usePageState } from '../../ff/model/use_page_state';
 import type { FeedcardPublishListItem } from '../../request/models/feedcard_models';
-import type { ProfileListRecord } from '../../ff/nav/route_table';
+import { profileListRecordOf } from '../../ff/nav/list_records';
 import type { UserProfileData } from '../../request/models/user_models';
 import { UserService } from '../../request/services/user_service';
 import { _FeedcardsApi } from '../../request/services/feedcards_api';
@@ -34,8 +34,8 @@ import styles from './user_library_widget.module.css';
 export interface UserLibraryWidgetProps {
   userId: string;
   from: string | null;
-  /** What the list this page was opened from holds of the person: drawn until the profile is read. */
-  listRecord?: ProfileListRecord | null;
+  /** What the list this page was opened from holds of the person (`profileListRecordOf`): drawn until the profile is read. */
+  listRecord?: object | null;
   deps?: Partial<UserLibraryPageDeps>;
 }
 
@@ -78,7 +78,8 @@ function buildDeps(router: ReturnType<typeof useFFRouter>, text: (key: string) =
 
 type Cell = { kind: 'item'; item: FeedcardPublishListItem } | { kind: 'loading' };
 
-export default function UserLibraryWidget({ userId, from, listRecord = null, deps, routeName }: UserLibraryWidgetProps & Partial<RoutePageProps>) {
+export default function UserLibraryWidget({ userId, from, listRecord: handed = null, deps, routeName }: UserLibraryWidgetProps & Partial<RoutePageProps>) {
+  const listRecord = profileListRecordOf(handed);
   useAnalyticsScreen('user_library', { getPageExtras: () => (from ? { from } : null) });
   const l10n = useFFLocalizations();
   const t = (k: string) => l10n.getText(k);

@@ -19,7 +19,7 @@ import { AI_ACCOUNT_ID, shouldShowTranslate, type FeedCardCommentsState } from '
 import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
-import { userLibraryNavigation } from '../../../ff/nav/profile_navigation';
+import { userLibraryNavigation } from '../../../ff/nav/list_records';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { formatNumber } from '../../../ff/localization/number_format';
 import { formatShortAgo } from '../../../ff/localization/date_format';
