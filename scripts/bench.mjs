@@ -842,6 +842,18 @@ async function scrollFigures(chromiumPath) {
       ok: l.p95 <= budget.frameP95Ms,
     });
   }
+  if (r.reopened) {
+    const f = r.reopened;
+    const later = r.long?.[f.answers];
+    rows.push({
+      name: `conversation of ${f.answers} answers reopened where it was read, first scroll frame p95 (4x CPU)`,
+      ours: `${f.p95} ms over ${f.frames} frames (rounds ${f.spread[0]}-${f.spread[1]} ms)`,
+      against: later ? `later passes: ${later.p95} ms` : '-',
+      ratio: `${f.p95} ms`,
+      budget: `<= ${budget.frameP95Ms} ms`,
+      ok: f.p95 <= budget.frameP95Ms,
+    });
+  }
   return { title: r.name, rows };
 }
 

@@ -87,7 +87,7 @@ export const routePages: RoutePages = {
   InviteWidget: credit,
   Personalization: laterPage<object>('personalization'),
   Followers: laterPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>('followers'),
-  UserLibrary: laterPage<{ userId: string; from: string | null }>('userLibrary'),
+  UserLibrary: laterPage<{ userId: string; from: string | null; listRecord: object | null }>('userLibrary'),
   WardrobeCollection: laterPage<object>('wardrobeCollection'),
   NotificationCenter: laterPage<object>('notificationCenter'),
   BadgeList: laterPage<object>('badgeList'),
