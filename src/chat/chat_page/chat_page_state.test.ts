@@ -691,6 +691,22 @@ describe('a question until the backend has it', () => {
     expect(pageStorage.has(QUESTION_OUTBOX_KEY)).toBe(handedBack !== null);
     expect(rec.transport.chats).toHaveLength(0);
   });
+
+  test.each([
+    ['the backend holds a follow-up the phone\'s copy predates: its copy is shown', itemsWithFollowUp, ['', '# Stored answer', 'Is it strong?', 'Quite strong.']],
+    ['the backend holds what the phone does: the phone\'s copy stays', () => storedItems('# From the backend'), ['', '# In SQL']],
+  ])('reopened after a reload once a follow-up\'s answer had begun, %s', async (_, items, contents) => {
+    const f = fakeEnv(rec);
+    f.sql.set(CONV, storedItems('# In SQL'));
+    f.fetchReply = async () => ApiResponse.success(items());
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    await settleMicrotasks();
+    expect(model.messages.map((m) => m.content)).toEqual(contents);
+    expect(f.sql.get(CONV)).toHaveLength(items().length);
+    expect(rec.transport.chats).toHaveLength(0);
+  });
 });
 
 describe('a suggested question', () => {

@@ -23,6 +23,9 @@ export type ChatStoredHost = Pick<ChatPageHost, 'model' | 'props' | 'env' | 'nav
   readonly topBar: Pick<ChatTopBarActions, 'preUploadLinkPreviewPoster'>;
 };
 
+const shownQuestions = (model: ChatModel): number => model.messages.filter((m) => m.role === Role.USER).length;
+const questionsIn = (items: readonly ChatDetailItem[]): number => items.reduce((n, item) => n + item.messages.filter((m) => m.role === 'USER').length, 0);
+
 export class ChatStoredConversation {
   historyLoadedFromCache = false;
   historySource: HistorySource | null = null;
@@ -129,7 +132,11 @@ export class ChatStoredConversation {
     const ref = this.ref;
     try {
       const reply = await this.host.env.copies.fetch(ref);
-      if (!this.host.mounted() || this.cacheStale || this.host.model.hasLocalComponentEdits) return;
+      const model = this.host.model;
+      if (!this.host.mounted() || this.cacheStale || model.hasLocalComponentEdits) return;
+      // The phone's copy may predate a follow-up the backend took and began to answer just before a
+      // reload (nothing was kept to hand back then): the backend's, holding it, is shown instead.
+      if (reply.isSuccess && reply.data && !model.isStreaming && questionsIn(reply.data) > shownQuestions(model)) this.applyChatHistoryData(reply.data);
       await this.keepCopies(ref, reply);
     } catch (e) {
       debugLog('[ChatPage] silent refresh: ' + String(e));
@@ -207,12 +214,12 @@ export class ChatStoredConversation {
    */
   async holdsQuestions(count: number): Promise<boolean> {
     const { model, env } = this.host;
-    if (model.messages.filter((m) => m.role === Role.USER).length >= count) return true;
+    if (shownQuestions(model) >= count) return true;
     const ref = this.ref;
     try {
       const reply = await env.copies.fetch(ref);
       if (!this.host.mounted() || !reply.isSuccess || !reply.data) return false;
-      if (reply.data.reduce((n, item) => n + item.messages.filter((m) => m.role === 'USER').length, 0) < count) return false;
+      if (questionsIn(reply.data) < count) return false;
       this.applyChatHistoryData(reply.data);
       await this.keepCopies(ref, reply);
       return true;
