@@ -8,6 +8,7 @@ import type { LocationInfo } from '../request/models/location_info';
 import type { CameraController } from '../platform/camera';
 import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
+import { afterFrame } from '../utils/after_frame';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
 import type { CameraPageEnv } from './camera_page_env';
@@ -196,6 +197,7 @@ export class CameraPageState extends ChangeNotifier {
       startUpload: (isFromCamera, path, box) => this.capture.startUpload(isFromCamera, path, box),
       prepareCrop: (path, box) => env().upload.prepareCrop(path, box),
       notify,
+      afterFrame: (task) => void afterFrame(task),
     });
     this.capture = new CameraCaptureMixin({
       model,
