@@ -1,7 +1,7 @@
 // Waiting for an idle moment: through the browser's idle callback with the caller's timeout, through
-// a timer where there is none, and never after a cancel; waiting for the tasks already waiting alike.
+// a timer where there is none, and never after a cancel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runAfterWaitingTasks, runWhenIdle, whenIdle } from './idle';
+import { runWhenIdle, whenIdle } from './idle';
 
 /** An idle callback driven by the test: `idle()` runs what waits; a timeout runs it on the fake clock. */
 function fakeIdleCallback() {
@@ -105,61 +105,5 @@ describe('whenIdle', () => {
     cb.idle();
     await wait;
     expect(done).toBe(true);
-  });
-});
-
-describe('runAfterWaitingTasks', () => {
-  /** A task scheduler driven by the test: `run()` runs the background tasks not aborted. */
-  function fakeScheduler() {
-    const waiting: { task: () => void; signal: AbortSignal }[] = [];
-    const postTask = vi.fn((task: () => void, options: { priority: string; signal: AbortSignal }) => {
-      waiting.push({ task, signal: options.signal });
-      return new Promise<void>(() => undefined);
-    });
-    vi.stubGlobal('scheduler', { postTask });
-    return { postTask, run: () => waiting.splice(0).forEach((w) => w.signal.aborted || w.task()) };
-  }
-
-  it('runs once the waiting tasks have run, at background priority, and not again at the limit', () => {
-    const s = fakeScheduler();
-    const task = vi.fn();
-    runAfterWaitingTasks(task, 100);
-    expect(s.postTask.mock.calls[0]?.[1].priority).toBe('background');
-    expect(task).not.toHaveBeenCalled();
-    s.run();
-    vi.advanceTimersByTime(100);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at the limit on a page that is never quiet, and the background task then does nothing', () => {
-    const s = fakeScheduler();
-    const task = vi.fn();
-    runAfterWaitingTasks(task, 100);
-    vi.advanceTimersByTime(99);
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    s.run();
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs on the next turn without task priorities', () => {
-    vi.stubGlobal('scheduler', undefined);
-    const task = vi.fn();
-    runAfterWaitingTasks(task, 100);
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    { name: 'with task priorities', priorities: true },
-    { name: 'without', priorities: false },
-  ])('never runs after a cancel, $name', ({ priorities }) => {
-    const s = priorities ? fakeScheduler() : (vi.stubGlobal('scheduler', undefined), null);
-    const task = vi.fn();
-    runAfterWaitingTasks(task, 100)();
-    s?.run();
-    vi.advanceTimersByTime(200);
-    expect(task).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // Detection over a shown photo and its confirmation: the boxes found, the one the user targets or draws,
 // and the subject cut out of it for the scan effect and the upload's crop.
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
-import { runAfterWaitingTasks } from '../../utils/idle';
+import { runAfterWaitingTasks } from '../../utils/after_waiting_tasks';
 import type { CameraPageEnv, DetectedObject, DetectionResult, RelativeRect } from '../camera_page_env';
 import type { CameraPageModel } from '../camera_page_model';
 import { _buildRoundedRectMask } from '../effects/subject_mask';
