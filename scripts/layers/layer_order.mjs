@@ -44,7 +44,7 @@ export const LAYERS = [
   { name: 'platform', about: 'one folder per platform interface (native and web forms)', files: ['src/platform/**', 'src/ff/model/ff_util.ts'] },
   {
     name: 'devices',
-    about: 'what the phone has: images, storage, monitoring, haptics, location, media, capture, events',
+    about: 'what the phone has: images, storage, monitoring, haptics, location, media, capture, events, on-device detection',
     files: [
       'src/utils/image/**',
       'src/utils/storage/**',
@@ -56,6 +56,7 @@ export const LAYERS = [
       'src/utils/notifications/**',
       'src/utils/assets/**',
       'src/utils/events/**',
+      'src/object_detection/**',
       'src/utils/device/app_version.ts',
       'src/utils/local_image_src.ts',
       'src/utils/permissions_util.ts',
@@ -133,7 +134,6 @@ export const LAYERS = [
       'src/image_viewer/**',
       'src/library/**',
       'src/notification_center/**',
-      'src/object_detection/**',
       'src/pages/**',
       'src/personalization/**',
       'src/post/**',

@@ -3,62 +3,19 @@
 // of other subsystems. A default whose piece is not built yet says in the log what it was asked.
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
-import type { CameraPageModel } from './camera_page_model';
 import { cameraPageParts, type GalleryPickResult, type InviteUnlockRequest } from './camera_page_feature_parts';
-import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
+import { CameraObjectConfirmationLayer, type ConfirmationLayerProps } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
-import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
 import { debugLog } from '../utils/debug_log';
 import { answerWhenLoaded } from '../utils/overlays/code_tap';
 
 export type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../object_detection/object_detection';
-import type { ObjectDetection, RelativeRect } from '../object_detection/object_detection';
+import type { ObjectDetection } from '../object_detection/object_detection';
 
-/** What the upload flow is handed for one photo. */
-export interface CaptureFlowRequest {
-  readonly isFromCamera: boolean;
-  readonly isFromOnboarding: boolean;
-  readonly imagePath: string;
-  /** [left, top, right, bottom] of the subject, or none for the whole photo. */
-  readonly objectSelectionBox: readonly number[] | null;
-  /** Whether the flow is still the page's current one (cancelled flows stop silently). */
-  readonly startedAt: number;
-}
-
-/** What the upload flow reads and writes of the page that started it. */
-export interface CameraUploadHost {
-  readonly model: CameraPageModel;
-  readonly route: { readonly from: string | null; readonly activityId: number; readonly pushType: string | null };
-  readonly isMounted: boolean;
-  /** A page left under a pushed conversation page resets itself when shown again. */
-  needsResetOnReturn: boolean;
-  notify(): void;
-  /** Settles once the page shows the confirmed photo being analysed: the conversation page opens after it. */
-  analysisShown(): Promise<void>;
-  /** The page's cancel: back to the viewfinder, the running upload cancelled. */
-  cancelCurrentUploadOperation(): void;
-}
-
-export interface CameraUpload {
-  handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
-  /**
-   * Loads the flow's code, the conversation page's and the photo's bytes while it waits for Confirm, so
-   * the tap waits for none of them; a shutter photo's location is looked up then too.
-   */
-  prepare(photoPath: string, fromShutter: boolean): void;
-  /** Crops the subject box the layer offers while it waits for Confirm; a Confirm of that box uploads this crop. */
-  prepareCrop(photoPath: string, box: readonly number[]): void;
-}
-
-export interface ConfirmationLayerProps {
-  readonly initialRect: RelativeRect | null;
-  readonly objectRects: readonly RelativeRect[];
-  readonly selectedIndex: number;
-  readonly imageInsets: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
-  onRectChanged(rect: RelativeRect): void;
-  onObjectTap(index: number): void;
-}
+export type { CameraUpload, CameraUploadHost, CaptureFlowRequest } from './camera_upload_types';
+import type { CameraUpload, CaptureFlowRequest } from './camera_upload_types';
+export type { ConfirmationLayerProps } from './widgets/camera_object_confirmation_layer';
 
 export type { GalleryPickResult, InviteUnlockRequest } from './camera_page_feature_parts';
 
@@ -93,6 +50,7 @@ export const uploadRequests: CaptureFlowRequest[] = [];
 let uploadFlow: typeof import('./mixins/camera_upload_mixin') | null = null;
 /** The flow's module; once loaded, a tap starts it without a turn of the event loop (a frame of the effects). */
 const loadUploadFlow = async () => (uploadFlow ??= await import('./mixins/camera_upload_mixin'));
+const loadConfirmation = () => cameraPageParts.need().then((p) => p.loadConfirmation());
 
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
@@ -110,6 +68,8 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
+        // Asked for as the flow starts: once the flow's own code cannot load, the dialog's likely cannot either.
+        loadConfirmation().catch((e: unknown) => debugLog('[Camera] upload dialog not preloaded', e));
         try {
           const { CameraUploadMixin } = uploadFlow ?? (await loadUploadFlow());
           await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
@@ -119,14 +79,24 @@ function defaultCameraPageEnv(): CameraPageEnv {
           debugLog('[Camera] upload flow failed', e);
           if (!host.isMounted || request.startedAt < host.model.cancelRecordTime || !host.model.isImageUploading) return;
           const t = (key: string) => FFLocalizations.getText(key);
-          void CustomDialogUtil.showConfirmationDialog({
-            title: t('upload_connection_interrupted_title'),
-            message: t('upload_connection_interrupted_content'),
-            confirmText: t('try_again'),
-            cancelText: t('cancel'),
-            isDismissible: false,
-            onConfirm: () => void defaultCameraPageEnv().upload.handleImageCaptureFlow(request, host),
-            onCancel: () => host.cancelCurrentUploadOperation(),
+          void answerWhenLoaded(
+            '[Camera] upload dialog not shown',
+            loadConfirmation,
+            async (ask) => {
+              await ask({
+                title: t('upload_connection_interrupted_title'),
+                message: t('upload_connection_interrupted_content'),
+                confirmText: t('try_again'),
+                cancelText: t('cancel'),
+                onConfirm: () => void defaultCameraPageEnv().upload.handleImageCaptureFlow(request, host),
+                onCancel: () => host.cancelCurrentUploadOperation(),
+              });
+              return true;
+            },
+            false,
+          ).then((shown) => {
+            // No dialog to answer: back to the viewfinder rather than "Uploading…" for good.
+            if (!shown) host.cancelCurrentUploadOperation();
           });
         }
       },

@@ -4,7 +4,7 @@ import type { JsonMap } from '../request/models/json_codec';
 import { sessionNextSlotIndex, sessionSlotCount, sessionTheme } from './mixins/grid_session_join';
 import type { LocationInfo } from '../request/models/location_info';
 import type { PixelSize } from '../utils/image/image_header';
-import type { DetectedObject, RelativeRect } from './camera_page_env';
+import type { DetectedObject, RelativeRect } from '../object_detection/object_detection';
 
 export type GridLayout = 'twoHorizontal' | 'twoVertical' | 'three' | 'four';
 

@@ -3,7 +3,9 @@ import { FlashModeEnums } from '../backend/schema/enums/enums';
 import type { ValueNotifier } from '../ff/model/value_notifier';
 import type { CameraController } from '../platform/camera';
 import { agent, fakePeriphery, page, settle } from './camera_page_test_support';
-import { creditsAreLow, nextFlashMode, photoInsets, QUIET_VIEWFINDER_MS, type CameraPageDeps } from './camera_page_state';
+import type { CameraPageDeps } from './camera_page_deps';
+import { creditsAreLow, nextFlashMode, photoInsets } from './camera_page_rules';
+import { QUIET_VIEWFINDER_MS } from './camera_page_state';
 
 describe('small rules of the page', () => {
   test.each([

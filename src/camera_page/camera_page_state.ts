@@ -1,17 +1,12 @@
 // What the camera page does: its start, the permissions, the frame's buttons and coming back; the
 // photo's way in, detection, the agent, coach marks, grids and the advertised agent are its parts
 // under mixins/. The page draws it.
-import { ChangeNotifier, type Listenable } from '../ff/model/change_notifier';
+import { ChangeNotifier } from '../ff/model/change_notifier';
 import { FlashModeEnums } from '../backend/schema/enums/enums';
-import { Agent } from '../request/models/agent_models';
-import type { LocationInfo } from '../request/models/location_info';
-import type { CameraController } from '../platform/camera';
 import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import { afterFrame } from '../utils/after_frame';
 import { debugLog } from '../utils/debug_log';
-import type { PixelSize } from '../utils/image/image_header';
-import type { CameraPageEnv } from './camera_page_env';
 import { CameraAdAgentMixin } from './mixins/camera_ad_agent_mixin';
 import { CameraAgentsMixin } from './mixins/camera_agents_mixin';
 import { CameraCaptureMixin } from './mixins/camera_capture_mixin';
@@ -27,108 +22,17 @@ import { shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
 export { SELFIE_AGENTS, shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
 import { CameraPageModel } from './camera_page_model';
 import { LiveModeController } from './live/live_mode_controller';
-import { liveModeEnv, type LiveModeEnv } from './live/live_mode_env';
-import type { ViewfinderCropMap } from './live/live_frame_crop';
-import { Routes, type RouteName } from '../ff/nav/route_table';
+import { liveModeEnv } from './live/live_mode_env';
+import { Routes } from '../ff/nav/route_table';
+import type { CameraPageDeps, CameraRouteParams } from './camera_page_deps';
+import { generalAgent } from './camera_page_rules';
 
-export const GENERAL_AGENT_TYPE = 10001;
-export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
 export const LOCATION_DELAY_MS = 500;
 /**
  * The location card and the coach marks wait until the viewfinder has been left untouched this long:
  * in its first seconds a person is aiming, and the tap that follows is for the shutter.
  */
 export const QUIET_VIEWFINDER_MS = 3000;
-
-export function generalAgent(): Agent {
-  return new Agent({ id: '', name: '', description: '', remark: '', icon: '', type: GENERAL_AGENT_TYPE, typeLabel: '', cameraMask: GENERAL_AGENT_MASK });
-}
-
-/** Where the shown photo sits inside the viewfinder band of W × H (contain). */
-export function photoInsets(W: number, H: number, size: PixelSize | null): { left: number; top: number; right: number; bottom: number } {
-  if (!size || size.width <= 0 || size.height <= 0 || W <= 0 || H <= 0) return { left: 0, top: 0, right: 0, bottom: 0 };
-  const ratio = size.width / size.height;
-  if (ratio > W / H) {
-    const v = (H - W / ratio) / 2;
-    return { left: 0, top: v, right: 0, bottom: v };
-  }
-  const h = (W - H * ratio) / 2;
-  return { left: h, top: 0, right: h, bottom: 0 };
-}
-
-/** The flash button's next mode; none in torch mode (no button is drawn). */
-export function nextFlashMode(mode: FlashModeEnums | null | undefined): FlashModeEnums | null {
-  switch (mode ?? FlashModeEnums.OFF) {
-    case FlashModeEnums.OFF:
-      return FlashModeEnums.AUTO;
-    case FlashModeEnums.AUTO:
-      return FlashModeEnums.ALWAYS;
-    case FlashModeEnums.ALWAYS:
-      return FlashModeEnums.OFF;
-    default:
-      return null;
-  }
-}
-
-/** The credits display turns red at 3 and below. */
-export const creditsAreLow = (balance: number): boolean => balance <= 3;
-
-/** Fractions of a turn for the icons by device orientation. */
-export const ICON_TURNS = [0, 0.25, 0.5, -0.25] as const;
-
-export interface CameraRouteParams {
-  readonly agentId: string | null;
-  readonly from: string | null;
-  readonly activityId: number;
-  /** A photo handed over inside the app (a photo-store handle); never from a link. */
-  readonly imagePath: string | null;
-  readonly pushType: string | null;
-  readonly gridSessionId: string | null;
-}
-
-export interface CameraNotifierSource {
-  readonly controllerNotifier: Listenable & { readonly value: CameraController | null };
-  readonly isInitialized: boolean;
-  setExposureOffset(offset: number): Promise<void>;
-  resumePreview(): Promise<void>;
-  dispose(): Promise<void>;
-}
-
-export interface CameraPageDeps {
-  env(): CameraPageEnv;
-  homeAgents(): readonly Agent[];
-  appState: { isBackCamera: boolean; flashMode: FlashModeEnums };
-  camera: CameraNotifierSource;
-  /** The processed shutter photo at the geometry of the screen now. */
-  takePhoto(): Promise<string | null>;
-  prefetchPresignedUrls(): void;
-  cancelUploadAndClearPool(): void;
-  permissionStatuses(): Promise<{ camera: string | null; gallery: string | null }>;
-  markCameraPermissionRequested(): Promise<void>;
-  /** "Permission required": Sure opens the settings, Not allow leaves for "Homepage". */
-  showCameraPermissionDialog(): Promise<void>;
-  /** The location pre-prompt; true when location may be used. */
-  showLocationPopup(): Promise<boolean>;
-  requestLocationPermission(): Promise<boolean>;
-  currentLocation(): Promise<LocationInfo | null>;
-  updateCachedLocation(location: LocationInfo): void;
-  trackEvent(name: string, params?: Record<string, string | number | boolean>): void;
-  /** The page's view event (with the permission extras); the leave event follows at unmount. */
-  startTracking(): void;
-  haptics: { takePhoto(): void; buttonTap(): void; pageSwitch(): void };
-  reportPermissionError(): void;
-  reportUserCancellation(attributes: Record<string, string>, waitedMs: number): void;
-  nav: { goNamed(name: RouteName, replace?: boolean): void; pushNamed(name: RouteName): void; safePop(): void };
-  closeGlobalAudio(): void;
-  now(): number;
-  delay(ms: number): Promise<void>;
-  periphery: CameraPeripheryDeps;
-  /** Live mode's services (the app's own unless a test hands others in). */
-  liveEnv?(): LiveModeEnv;
-  /** The viewfinder's geometry for live frames. */
-  viewfinderCropParams?(): ViewfinderCropMap;
-}
-
 
 export class CameraPageState extends ChangeNotifier {
   readonly model = new CameraPageModel();

@@ -5,7 +5,8 @@ import { Agent, type AgentUsageLimit } from '../request/models/agent_models';
 import type { CameraController } from '../platform/camera';
 import type { CameraPeripheryDeps } from './mixins/camera_periphery_deps';
 import type { CameraPageEnv, CaptureFlowRequest, DetectedObject, DetectionResult, RelativeRect } from './camera_page_env';
-import { CameraPageState, type CameraPageDeps, type CameraRouteParams } from './camera_page_state';
+import type { CameraPageDeps, CameraRouteParams } from './camera_page_deps';
+import { CameraPageState } from './camera_page_state';
 
 export const box = (cx: number, cy: number, a: number): RelativeRect => {
   const s = Math.sqrt(a) / 2;

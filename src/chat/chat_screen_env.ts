@@ -25,8 +25,8 @@ import { DialogueService } from '../request/services/dialogue_service';
 import { HapticUtil } from '../utils/haptics/haptic_util';
 import { ColorCache } from '../utils/storage/color_cache';
 import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
-import { isReadingAloud, readAloud } from '../custom_code/actions/read_aloud';
-import { LinkPreviewUploads } from '../custom_code/actions/poster_utils/link_preview_uploads';
+import { isReadingAloud, readAloud } from '../utils/audio/read_aloud';
+import { LinkPreviewUploads } from '../utils/storage/link_preview_uploads';
 import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
 import { ClipboardPlatformRegistry } from '../platform/clipboard';
 import { PreferencesStore } from '../platform/preferences';
@@ -43,9 +43,8 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import { ResultReferralStorage } from './utils/result_referral_storage';
-import { UserPreferencesService } from '../personalization/user_preferences_service';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
-import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
+import type { LongScreenshotRequest } from './long_screenshot/long_screenshot_types';
 import type { SharingData } from '../sharing/sharing_data';
 import type { LoginMessageType } from '../request/models/config_models';
 import { chatScreenParts } from './chat_screen_feature_parts';
@@ -245,7 +244,8 @@ function defaultActions(): AnswerActions {
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     haptic: (kind) => void (kind === 'buttonTap' ? HapticUtil.buttonTap() : HapticUtil.pageSwitch()).catch(() => undefined),
     isReadingAloud,
-    readAloud: (text) => readAloud(text, FFAppState.instance.asModelLanguage),
+    // Unwired, the player shows that the speech failed rather than loading for good.
+    readAloud: (text) => readAloud(text, FFAppState.instance.asModelLanguage, (t, language) => chatScreenParts.need().then((p) => p.textToSpeech(t, language))),
     setStatusBarStyle: (style) => void setStatusBarStyle(style),
     preloadColor: (url) => ColorCache.instance.preload(url),
     markShareStarted: () => void parts().then((p) => p?.markShareStarted()),
@@ -277,7 +277,7 @@ function defaultEnv(): ChatScreenEnv {
         const data = await CreditsChecker.getUserData();
         return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
       },
-      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => import('./widgets/result_referral_sheet'), (m) => m.ResultReferralSheet.show()),
+      showSheet: () => openWhenLoaded('[Chat] referral sheet not shown', () => chatScreenParts.need().then((p) => p.loadReferralSheet()), (show) => void show()),
     },
     actions: defaultActions(),
     header: {
@@ -307,7 +307,7 @@ function defaultEnv(): ChatScreenEnv {
       showSheet: (data, onLongScreenshot) =>
         answerWhenLoaded('[Chat] share sheet not shown', () => chatScreenParts.need().then((p) => p.loadSharingSheet()), (show) => show(data, onLongScreenshot), undefined),
       preloadSheet: () => void parts().then((p) => p?.preloadSharingSheet()).catch(() => undefined),
-      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => import('./long_screenshot/start_long_screenshot'), (m) => m.startLongScreenshot(request)),
+      startLongScreenshot: (request) => openWhenLoaded('[Chat] long screenshot not started', () => chatScreenParts.need().then((p) => p.loadLongScreenshot()), (start) => start(request)),
     },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),
@@ -347,7 +347,7 @@ function defaultEnv(): ChatScreenEnv {
     },
     linkPreviewUploadOwed: (conversationId) => new LinkPreviewUploads().state(conversationId) === 'pending',
     guide: defaultGuide(() => PreferencesStore.getInstance()),
-    shouldShowHintCard: () => UserPreferencesService.instance.shouldShowHintCard(),
+    shouldShowHintCard: async () => (await (await parts())?.shouldShowHintCard()) ?? false,
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),
       shouldShow: () => analysisCardHelper.shouldShow(),

@@ -1,8 +1,10 @@
 // What the chat page asks of other features (the report and sharing sheets, the review prompt, the
 // image viewer, the credits and sign-in sheets, the poster and link-preview makers, the app's
-// settings): the composition root gives it (app_wiring.ts), loaded on first use.
+// settings), and the page's own late screens that read its environment back (the referral sheet, the
+// long screenshot): the composition root gives it (app_wiring.ts), loaded on first use.
 import type { LoginMessageType } from '../request/models/config_models';
 import type { SharingData } from '../sharing/sharing_data';
+import type { LongScreenshotRequest } from './long_screenshot/long_screenshot_types';
 import type { PageContext } from '../utils/device/credits_checker';
 import { rootSlot } from '../utils/root_slot';
 
@@ -24,6 +26,14 @@ export interface ChatScreenFeatureParts {
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
   preRenderLinkPreview(data: SharingData): Promise<void>;
   openAppSettings(): Promise<void>;
+  /** Speaks the text through the backend's voice into the app-wide player. */
+  textToSpeech(text: string, modelLanguage: string): Promise<void>;
+  /** The personalisation hint is due under a finished new answer. */
+  shouldShowHintCard(): Promise<boolean>;
+  /** The result-referral sheet's code; what it gives opens the sheet. */
+  loadReferralSheet(): Promise<() => Promise<void>>;
+  /** The long screenshot's code; what it gives starts one at once. */
+  loadLongScreenshot(): Promise<(request: LongScreenshotRequest) => void>;
 }
 
 export const chatScreenParts = rootSlot<ChatScreenFeatureParts>('Chat');

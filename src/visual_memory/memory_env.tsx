@@ -18,11 +18,10 @@ import { HapticUtil } from '../utils/haptics';
 import { ColorCache } from '../utils/storage/color_cache';
 import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
 import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
-import { CustomDialogUtil } from '../components/custom_dialog_util';
 import type { MemoryHighlight } from './memory_models';
 import type { ShareOutcome } from '../platform/share/share_platform';
 import { Routes } from '../ff/nav/route_table';
-import { memoryParts } from './memory_feature_parts';
+import { memoryParts, type ConfirmTexts } from './memory_feature_parts';
 import { answerWhenLoaded } from '../utils/overlays/code_tap';
 
 export interface MemoryAlbums {
@@ -40,12 +39,7 @@ export interface MemoryHaptics {
   takePhoto(): void;
 }
 
-export interface ConfirmTexts {
-  title: string;
-  message: string;
-  confirmText: string;
-  cancelText: string;
-}
+export type { ConfirmTexts } from './memory_feature_parts';
 
 export interface MemoryEnv {
   albums: () => MemoryAlbums;
@@ -105,7 +99,8 @@ function defaultEnv(): MemoryEnv {
     track: (event, params) => AnalyticsManager.instance.trackEvent(event, params ?? null),
     text: (key) => FFLocalizations.current.getText(key),
     toast: (message, type) => ToastUtil.showToast(message, { type }),
-    confirm: async (t) => (await CustomDialogUtil.showConfirmationDialog({ ...t, isDestructive: true, onConfirm: () => undefined })) === true,
+    // A dialog that cannot be shown deletes nothing.
+    confirm: (t) => answerWhenLoaded('[Memory] confirmation not shown', () => memoryParts.need().then((p) => p.loadConfirm()), (show) => show(t), false),
     precacheFile: (url) => CustomCacheManager.instance.getSingleFile(url),
     // Unwired (a test), no coach mark is taken as done or due: nothing waits on them.
     homeGuideSeen: async () => (await (await memoryParts.get())?.homeGuideSeen()) ?? false,

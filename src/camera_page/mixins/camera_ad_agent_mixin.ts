@@ -2,7 +2,7 @@
 // carousel to it once, a moment after the viewfinder is up.
 import type { Agent } from '../../request/models/agent_models';
 import { AttributionKeys } from '../../utils/analytics/attribution/attribution_keys';
-import type { CameraPageDeps } from '../camera_page_state';
+import type { CameraPageDeps } from '../camera_page_deps';
 import type { EffectSelectorHandle } from '../widgets/camera_effect_selector';
 import type { CameraPeripheryDeps } from './camera_periphery_deps';
 

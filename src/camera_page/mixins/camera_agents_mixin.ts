@@ -5,7 +5,7 @@ import { shouldUseSelfieGuide } from '../../selfie_guide/selfie_guide_service';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import type { CameraPageEnv } from '../camera_page_env';
 import type { CameraPageModel } from '../camera_page_model';
-import type { CameraPageDeps } from '../camera_page_state';
+import type { CameraPageDeps } from '../camera_page_deps';
 import type { EffectSelectorHandle } from '../widgets/camera_effect_selector';
 import type { CameraCaptureMixin } from './camera_capture_mixin';
 import type { CameraCoachMixin } from './camera_coach_mixin';

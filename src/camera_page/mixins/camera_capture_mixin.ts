@@ -5,7 +5,7 @@ import { debugLog } from '../../utils/debug_log';
 import { shouldUseSelfieGuide } from '../../selfie_guide/selfie_guide_service';
 import type { CameraPageEnv, CameraUploadHost } from '../camera_page_env';
 import type { CameraPageModel } from '../camera_page_model';
-import type { CameraPageDeps, CameraRouteParams } from '../camera_page_state';
+import type { CameraPageDeps, CameraRouteParams } from '../camera_page_deps';
 import type { CameraDetectionMixin } from './camera_detection_mixin';
 import type { CameraGuideMixin } from './camera_guide_mixin';
 import type { CameraToastMixin } from './camera_toast_mixin';

@@ -3,7 +3,7 @@
 import type { SelfieGuideResult } from '../../selfie_guide/selfie_guide_result';
 import { shouldUseSelfieGuide } from '../../selfie_guide/selfie_guide_service';
 import type { CameraPageModel } from '../camera_page_model';
-import type { CameraPageDeps } from '../camera_page_state';
+import type { CameraPageDeps } from '../camera_page_deps';
 import { CameraAgentSelectGuideOverlay, chooseCoachMark, type CoachMark } from '../widgets/camera_coach_marks';
 import type { CameraPeripheryDeps } from './camera_periphery_deps';
 import type { CameraToastMixin } from './camera_toast_mixin';

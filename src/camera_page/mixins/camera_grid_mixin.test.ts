@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../request/models/json_codec';
 import { agentOf } from '../camera_page_test_support';
-import { generalAgent } from '../camera_page_state';
+import { generalAgent } from '../camera_page_rules';
 import { CameraPageModel } from '../camera_page_model';
 import { CameraGridMixin, type CameraGridHost } from './camera_grid_mixin';
 

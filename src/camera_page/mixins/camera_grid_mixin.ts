@@ -2,7 +2,7 @@
 // the session an invitation names.
 import type { Agent } from '../../request/models/agent_models';
 import type { CameraPageModel, GridLayout } from '../camera_page_model';
-import type { CameraRouteParams } from '../camera_page_state';
+import type { CameraRouteParams } from '../camera_page_deps';
 import type { CameraPeripheryDeps } from './camera_periphery_deps';
 import { joinGridSession, sessionSlotCount } from './grid_session_join';
 

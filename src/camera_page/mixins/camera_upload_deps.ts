@@ -17,7 +17,7 @@ import { ImageExifUtil } from '../../utils/media/image_exif_util';
 import { DatadogClientReporter } from '../../utils/monitoring/datadog_client_reporter';
 import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
-import type { CameraUploadDeps } from './camera_upload_mixin';
+import type { CameraUploadDeps } from '../camera_upload_types';
 
 export function defaultCameraUploadDeps(): CameraUploadDeps {
   const uploads = GenerateService.instance;

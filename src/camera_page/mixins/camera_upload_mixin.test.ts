@@ -5,9 +5,9 @@ import { ApiResponse, ClientErrorCode, ServerErrorCode } from '../../request/api
 import { Agent } from '../../request/models/agent_models';
 import { LocationInfo } from '../../request/models/location_info';
 import { PresignedUrlData, UploadResult, type LocalFile } from '../../request/services/upload_service_models';
-import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
+import type { CameraUploadDeps, CameraUploadHost, CaptureFlowRequest } from '../camera_upload_types';
 import { CameraPageModel } from '../camera_page_model';
-import { CHAT_TRANSITION, CameraUploadMixin, chatRoute, cropRectFor, type CameraUploadDeps } from './camera_upload_mixin';
+import { CHAT_TRANSITION, CameraUploadMixin, chatRoute, cropRectFor } from './camera_upload_mixin';
 
 /** A 200 × 100 PNG header: enough for the header read. */
 function pngHeader(width: number, height: number): Uint8Array {

@@ -2,21 +2,20 @@
 // subject crop side by side (none waits for another), then the conversation page with all it needs. Failures get a dialog with
 // a retry; a flow the user cancelled ends silently, its retries included.
 import type { ExtraMap } from '../../ff/nav/ff_parameters';
-import type { NamedNavigation } from '../../ff/nav/ff_router';
 import { Curves, TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
 import { roundHalfAway, type CropRect } from '../../platform/image_processor';
-import { ClientErrorCode, ServerErrorCode, type ApiResponse } from '../../request/api_response';
+import { ClientErrorCode, ServerErrorCode } from '../../request/api_response';
 import type { LocationInfo } from '../../request/models/location_info';
-import type { PresignedUrlData, UploadResult, LocalFile } from '../../request/services/upload_service_models';
+import type { UploadResult, LocalFile } from '../../request/services/upload_service_models';
 import { localFileFromBytes } from '../../request/services/upload_service_models';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { colorToHex } from '../../utils/image/dominant_color';
 import { headerSize } from '../../utils/image/image_header';
-import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
+import type { CameraUploadDeps, CameraUploadHost, CaptureFlowRequest } from '../camera_upload_types';
 import type { CameraPageModel, GridLayout } from '../camera_page_model';
 import { stripJpegMetadata } from './jpeg_metadata';
-import { chatNavigation, Routes, type ChatPageProps, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes, type ChatPageProps } from '../../ff/nav/route_table';
 
 export const CROP_QUALITY = 92;
 export const CROP_FAILED_EVENT = 'event_crop_upload_failed';
@@ -24,43 +23,6 @@ const ERROR_TEXT_MAX = 200;
 export const CHAT_TRANSITION = new TransitionInfo(true, 'bottomToTop', 150, Curves.fastOutSlowIn, true);
 
 const GRID_SLOTS: Readonly<Record<GridLayout, number>> = { twoHorizontal: 2, twoVertical: 2, three: 3, four: 4 };
-
-export interface CameraUploadDeps {
-  uploads: {
-    uploadFile(file: LocalFile): Promise<UploadResult>;
-    takeFromPool(): PresignedUrlData | null;
-    generatePresignedUrl(fileName: string): Promise<ApiResponse<PresignedUrlData>>;
-    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string, options?: { cancelToken?: AbortSignal; onStarted?: () => void }): Promise<boolean>;
-    /** An upload to come that the progress figure waits for; the returned function says it started or will not come. */
-    expectUpload(): () => void;
-  };
-  readPhoto(path: string): Promise<Uint8Array | null>;
-  /** The native processor's crop; none when it cannot. */
-  cropImage(bytes: Uint8Array, rect: CropRect, quality: number): Promise<Uint8Array | null>;
-  /** The background worker's crop (full decode); none when it cannot. */
-  cropInWorker(bytes: Uint8Array, rect: CropRect, quality: number): Promise<Uint8Array | null>;
-  /** The photo's dominant colour as ARGB. */
-  dominantColor(bytes: Uint8Array): Promise<number>;
-  currentLocation(): Promise<LocationInfo | null>;
-  cachedLocation(): LocationInfo | null;
-  updateCachedLocation(location: LocationInfo): void;
-  exifLocation(path: string): Promise<LocationInfo | null>;
-  trackEvent(name: string, params?: Record<string, string | number | boolean>): void;
-  startOperation(name: string): void;
-  endOperation(name: string, params: Record<string, string>): void;
-  reportDuration(attributes: Record<string, string>, durationMs: number): void;
-  markAgentAsRecentlyUsed(agentId: string): void;
-  disposeCamera(): Promise<void>;
-  incrementPhotoSessionCount(): Promise<void>;
-  navigate(mode: 'go' | 'push', name: RouteName, nav: NamedNavigation): void;
-  showConfirmationDialog(options: { title: string; message: string; confirmText: string; cancelText: string; onConfirm(): void; onCancel(): void }): void;
-  getText(key: string): string;
-  now(): number;
-  /** Starts loading the conversation page's code. */
-  preloadChatPage(): void;
-  /** Sends the first question of the conversation page about to open with these props (its reply waits for the page); resolves once it is on its way. */
-  sendFirstQuestion(props: Partial<ChatPageProps>): Promise<void>;
-}
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
 export function cropRectFor(box: readonly number[], W: number, H: number): CropRect {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FlashModeEnums } from '../../backend/schema/enums/enums';
 import type { Agent } from '../../request/models/agent_models';
 import { cameraImages } from '../camera_images';
-import { creditsAreLow, nextFlashMode } from '../camera_page_state';
+import { creditsAreLow, nextFlashMode } from '../camera_page_rules';
 import styles from './camera_bars.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { formatNumber } from '../../ff/localization/number_format';

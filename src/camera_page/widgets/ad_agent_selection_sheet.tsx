@@ -11,7 +11,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { localImageSrc } from '../../utils/local_image_src';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { cameraImages } from '../camera_images';
-import { GENERAL_AGENT_TYPE } from '../camera_page_state';
+import { GENERAL_AGENT_TYPE } from '../camera_page_rules';
 import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './ad_agent_selection_sheet.module.css';
 

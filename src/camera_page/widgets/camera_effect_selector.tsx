@@ -6,7 +6,7 @@ import type { Agent } from '../../request/models/agent_models';
 import { cameraImages } from '../camera_images';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
-import { GENERAL_AGENT_TYPE } from '../camera_page_state';
+import { GENERAL_AGENT_TYPE } from '../camera_page_rules';
 import { Turning } from '../sections/camera_bars';
 import { MORE_AGENTS_TYPE, indexOfAgent, indexOfHome, initialEffectIndex } from './effect_entries';
 import styles from './camera_effect_selector.module.css';

@@ -4,12 +4,21 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
-import type { ConfirmationLayerProps, RelativeRect } from '../camera_page_env';
+import type { RelativeRect } from '../../object_detection/object_detection';
 import { useElementSize } from '../effects/effect_clock';
 import dragHint from '../images/ic_drag_gesture_hint.svg';
 import { bracketPaths, cornerRadius, DEFAULT_SELECTION, dotIndexes, dragRect, handleZones, toLayer, type DragHandle } from './confirmation_geometry';
 import styles from './camera_object_confirmation_layer.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+
+export interface ConfirmationLayerProps {
+  readonly initialRect: RelativeRect | null;
+  readonly objectRects: readonly RelativeRect[];
+  readonly selectedIndex: number;
+  readonly imageInsets: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  onRectChanged(rect: RelativeRect): void;
+  onObjectTap(index: number): void;
+}
 
 export const DRAG_GUIDE_SEEN_KEY = 'camera_object_drag_guide_seen';
 export const DRAG_GUIDE_DELAY_MS = 800;

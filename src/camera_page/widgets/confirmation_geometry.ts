@@ -1,6 +1,6 @@
 // The subject box's geometry: mapping between photo fractions and the layer, the touch zones of its
 // handles, and each drag step computed from the box the drag started with.
-import type { RelativeRect } from '../camera_page_env';
+import type { RelativeRect } from '../../object_detection/object_detection';
 
 export type DragHandle = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' | 'top' | 'bottom' | 'left' | 'right' | 'move';
 

@@ -1,6 +1,6 @@
 // The agent carousel's entries: pinned agents, the visual search, the others, then "More Agents".
 import { Agent } from '../../request/models/agent_models';
-import { GENERAL_AGENT_MASK, GENERAL_AGENT_TYPE } from '../camera_page_state';
+import { GENERAL_AGENT_MASK, GENERAL_AGENT_TYPE } from '../camera_page_rules';
 
 export const MORE_AGENTS_TYPE = 10002;
 

@@ -4,7 +4,7 @@
 // A new card adds one line here (in type order) and its fixture in server/fixtures/components.
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../models';
-import type { BuildComponentOptions } from './component_registry';
+import type { BuildComponentOptions } from './card_options';
 import { FeaturedPicksWidget } from './featured_picks_widget';
 import { PollGaugeWidget, SemiCircleScoreWidget } from './gauge_widgets';
 import { MenuGridWidget, menuDataOf } from './menu_grid_widget';

@@ -19,22 +19,8 @@ import styles from './cards.module.css';
 // The editor's code loads with the first answer that holds one.
 const PhotoColorPatternRemixWidget = lazy(() => import('./photo_color_pattern_remix/photo_color_pattern_remix_widget'));
 
-export type ComponentDataChanged = (componentIndex: number, parameters: Record<string, unknown>) => void;
-
-export interface BuildComponentOptions {
-  componentIndex?: number | null;
-  conversationId?: string | null;
-  dialogueId?: string | null;
-  errorCode?: number | null;
-  fallbackBgColor?: string | null;
-  gridCreatorName?: string | null;
-  gridFilledCount?: number | null;
-  gridSlotCount?: number | null;
-  hasErrorCode?: boolean;
-  messageIndex?: number | null;
-  onComponentDataChanged?: ComponentDataChanged | null;
-  trackingManager?: TrackedComponentsManager | null;
-}
+export type { BuildComponentOptions, ComponentDataChanged } from './card_options';
+import type { BuildComponentOptions } from './card_options';
 
 export interface BatchOptions extends Omit<BuildComponentOptions, 'componentIndex' | 'hasErrorCode'> {
   headerImageUrl?: string | null;

@@ -2,17 +2,26 @@ import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
 import { ActivityPopupDialog } from '../../components/activity_popup_dialog';
 import { AppReviewUtils } from '../../components/app_prompts/app_review_utils';
-import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { LinkPreviewUploads } from '../../utils/storage/link_preview_uploads';
 import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_env';
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { WelcomeNavigationHelper } from '../../pages/onboarding/welcome_navigation_helper';
+import { authPagesEnv } from '../../auth_pages/auth_pages_env';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditEnv } from '../../credit/credit_env';
+import { creditParts } from '../../credit/credit_feature_parts';
+import { postEnv } from '../../post/post_env';
+import { postParts } from '../../post/post_feature_parts';
+import { configureZeroCredit, resetZeroCreditEnv } from '../../zero_credit/zero_credit_env';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
 import { cameraPageEnv } from '../../camera_page/camera_page_env';
 import { cameraPageParts } from '../../camera_page/camera_page_feature_parts';
 import { UsageLimitDialog } from '../../components/usage_limit_dialog';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { HomepageGuideOverlayStore } from '../../components/homepage_guide/homepage_guide_overlay';
 import { memoryEnv } from '../../visual_memory/memory_env';
 import { memoryParts } from '../../visual_memory/memory_feature_parts';
@@ -28,6 +37,9 @@ import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
+import { backendEnv } from '../../request/backend_env';
+import { backendParts } from '../../request/backend_parts';
+import { UserService } from '../../request/services/user_service';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
 import { MMKVManager, type KeyValueStorage } from '../../utils/storage/mmkv_manager';
 import { wireApp } from './app_wiring';
@@ -41,10 +53,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAppStateEnv();
   resetCreditsCheckerEnv();
+  resetZeroCreditEnv();
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [backendParts, onboardingParts, authPagesParts, creditParts, postParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -52,6 +65,7 @@ describe('the wiring hands the features to the lower layers', () => {
   test.each([
     ['sign-out forgets the library cache', () => vi.spyOn(LibraryModel, 'clearStaticCache'), () => appStateEnv().clearLibraryStaticCache()],
     ['sign-out forgets the stored referral code', () => vi.spyOn(RedeemCodeManager.instance, 'clearData').mockResolvedValue(), () => appStateEnv().clearRedeemCodeData()],
+    ['a refused session clears the user service\'s state', () => vi.spyOn(UserService.instance, 'clearUserState').mockResolvedValue(), () => backendEnv().clearUserState()],
     ['sign-out clears the preferences', () => vi.spyOn(UserPreferencesService.instance, 'clearForSignOut').mockResolvedValue(), () => creditsCheckerEnv().clearUserPreferences()],
     [
       'a fresh user record syncs the preferences',
@@ -72,13 +86,41 @@ describe('the wiring hands the features to the lower layers', () => {
       () => chatScreenEnv().actions.showReportSheet('d1', 'dislike', () => undefined),
     ],
     ['a spent agent on the camera page shows the usage-limit dialog', () => vi.spyOn(UsageLimitDialog, 'checkAndShow').mockResolvedValue(true), () => cameraPageEnv().showUsageLimit({} as never)],
+    [
+      "the camera page's questions open the app's dialog",
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      async () => (await (await cameraPageParts.need()).loadConfirmation())({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x', onConfirm: () => undefined, onCancel: () => undefined }),
+    ],
     ['the memories ask whether the home guide was seen', () => vi.spyOn(HomepageGuideOverlayStore, 'hasSeenGuide').mockResolvedValue(true), () => memoryEnv().homeGuideSeen()],
+    [
+      'a memory is deleted only after the confirmation dialog',
+      () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true),
+      () => memoryEnv().confirm({ title: 't', message: 'm', confirmText: 'c', cancelText: 'x' }),
+    ],
     ['a link opens the invite sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => deeplinkEnv().openInviteSheet()],
+    [
+      'the chat page asks whether the personalisation hint is due',
+      () => vi.spyOn(UserPreferencesService.instance, 'shouldShowHintCard').mockResolvedValue(true),
+      () => chatScreenEnv().shouldShowHintCard(),
+    ],
+    ['the chat page opens the result-referral sheet', () => vi.spyOn(ResultReferralSheet, 'show').mockResolvedValue(), () => chatScreenEnv().referralTrigger.showSheet()],
     [
       'the feed card page asks for the notification prompt',
       () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
       () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true }),
     ],
+    ['a sign-in goes on through the intro\'s router', () => vi.spyOn(WelcomeNavigationHelper, 'routeAfterAuthSuccess').mockReturnValue(), () => authPagesEnv().routeAfterAuthSuccess({} as never, 'login_email', false)],
+    ['the sign-in page warms up the home banners', () => vi.spyOn(HomepageHelper, 'preloadHomeBannerData').mockResolvedValue(), () => authPagesEnv().preloadHomeBannerData()],
+    [
+      'an invite by SMS on the credits page goes through the launcher of other apps',
+      () => {
+        const launch = vi.fn(async () => true);
+        configureZeroCredit({ launchExternal: launch });
+        return launch;
+      },
+      () => creditEnv().launchExternal('sms:1'),
+    ],
+    ['a failed publish asks again in the app\'s dialog', () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true), () => postEnv().showPublishFailed()],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();
@@ -116,6 +158,7 @@ describe('before the wiring runs', () => {
     const warm = vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue();
     await homepageEnv().showActivityPopup({} as never, 'a1');
     await onboardingEnv().preloadHomeFeed();
+    await expect(creditEnv().launchExternal('sms:1')).resolves.toBe(false);
     await expect(onboardingEnv().pickPhoto(true)).resolves.toBeNull();
     await settle();
     expect(show).not.toHaveBeenCalled();
@@ -189,7 +232,7 @@ describe('late code that cannot load', () => {
     ['sign-out: the library cache', '../../library/library/library_model', (env: Wired) => env.appState.clearLibraryStaticCache(), '[Library] cache not forgotten'],
     [
       'sign-out: the link-preview upload marks',
-      '../../custom_code/actions/poster_utils/link_preview_uploads',
+      '../../utils/storage/link_preview_uploads',
       (env: Wired) => env.appState.clearLinkPreviewUploads(),
       '[LinkPreview] upload marks not cleared',
     ],

@@ -1,24 +1,29 @@
 // What features ask of other features (the chat and camera pages, the link handler, the settings,
-// the feed card page, the answer cards, live mode, the memories), loaded with the first ask
-// (app_wiring.ts).
+// the feed card page, the answer cards, live mode, the memories) and the chat page's own late screens
+// that read its environment back, loaded with the first ask (app_wiring.ts).
 import type { AnswerCardsFeatureParts } from '../../chat/components/answer_cards_feature_parts';
 import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_parts';
 import { FFLocalizations } from '../localization';
 import type { CameraPageFeatureParts } from '../../camera_page/camera_page_feature_parts';
 import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
+import type { CreditFeatureParts } from '../../credit/credit_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
+import type { PostFeatureParts } from '../../post/post_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
 
 const loginSheet = () => import('../../auth_pages/login_bottom_sheet/show_login_sheet');
+const dialogs = () => import('../../components/custom_dialog_util');
+const textToSpeech = async (text: string, modelLanguage: string) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage);
+const loadReferralSheet = async () => {
+  const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
+  return () => ResultReferralSheet.show();
+};
 
 export function deeplinkFeatureParts(): DeeplinkFeatureParts {
   return {
-    loadInviteSheet: async () => {
-      const { ResultReferralSheet } = await import('../../chat/widgets/result_referral_sheet');
-      return () => ResultReferralSheet.show();
-    },
+    loadInviteSheet: loadReferralSheet,
     loadImageViewer: async () => {
       const { showGalleryImageViewer } = await import('../../image_viewer');
       return async (url) => showGalleryImageViewer({ images: [url], initialIndex: 0 });
@@ -38,7 +43,7 @@ export function feedCardDetailFeatureParts(): FeedCardDetailFeatureParts {
       const m = await import('../../chat/long_screenshot/screenshot_preview_page');
       return ({ pendingResult, source }) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source });
     },
-    textToSpeech: async (text, modelLanguage) => (await import('../../custom_code/actions/text_to_speech')).textToSpeech(text, modelLanguage),
+    textToSpeech,
     loadLoginSheet: async () => {
       const { showLoginSheet } = await loginSheet();
       return (feature) => showLoginSheet({ feature });
@@ -68,6 +73,19 @@ const zero = () => import('../../zero_credit/zero_credit_env').then((m) => m.zer
 const sharingSheet = () => import('../../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet');
 const reviews = () => import('../../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance);
 
+export function creditFeatureParts(): CreditFeatureParts {
+  return { launchExternal: async (uri) => (await zero()).launchExternal(uri), openAppSettings };
+}
+
+export function postFeatureParts(): PostFeatureParts {
+  return {
+    loadConfirmationDialog: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (texts) => void (await CustomDialogUtil.showConfirmationDialog({ ...texts, isPrimaryButton: true, onConfirm: () => undefined }));
+    },
+  };
+}
+
 export function chatScreenFeatureParts(): ChatScreenFeatureParts {
   return {
     loadReportSheet: async () => {
@@ -93,6 +111,10 @@ export function chatScreenFeatureParts(): ChatScreenFeatureParts {
     prefetchPoster: async (imageUrl, agentId) => (await import('../../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
     preRenderLinkPreview: async (data) => (await import('../../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
     openAppSettings: async () => void (await openAppSettings()),
+    loadReferralSheet,
+    textToSpeech,
+    shouldShowHintCard: async () => (await import('../../personalization/user_preferences_service')).UserPreferencesService.instance.shouldShowHintCard(),
+    loadLongScreenshot: async () => (await import('../../chat/long_screenshot/start_long_screenshot')).startLongScreenshot,
   };
 }
 
@@ -123,6 +145,10 @@ export function cameraPageFeatureParts(): CameraPageFeatureParts {
       const { showAgentDetailBottomSheetFromCamera } = await import('../../homepage/homepage/agent_detail_bottom_sheet');
       return (agent) => showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name);
     },
+    loadConfirmation: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (question) => void (await CustomDialogUtil.showConfirmationDialog({ ...question, isDismissible: false }));
+    },
   };
 }
 
@@ -139,5 +165,9 @@ export function memoryFeatureParts(): MemoryFeatureParts {
     },
     sharePhoto: async (view) => (await posters()).sharePhotoOutcome(view),
     saveWidgetAsImage: async (view) => (await posters()).saveWidgetAsImage(view),
+    loadConfirm: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (texts) => (await CustomDialogUtil.showConfirmationDialog({ ...texts, isDestructive: true, onConfirm: () => undefined })) === true;
+    },
   };
 }

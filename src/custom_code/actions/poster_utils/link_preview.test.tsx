@@ -5,7 +5,7 @@ import { buildPosterTemplateLinkPreview, linkPreviewCopy } from '../../widgets/p
 import type { PosterTemplateData } from './poster_cache';
 import { FakeClock, delay, settleMicrotasks } from '../../../utils/clock';
 import { LinkPreviewStore, extractLinkPreviewImageUrl } from './link_preview';
-import { LINK_PREVIEW_UPLOADS_KEPT, LINK_PREVIEW_UPLOADS_KEY, LinkPreviewUploads, type LinkPreviewUploadsStore } from './link_preview_uploads';
+import { LINK_PREVIEW_UPLOADS_KEPT, LINK_PREVIEW_UPLOADS_KEY, LinkPreviewUploads, type LinkPreviewUploadsStore } from '../../../utils/storage/link_preview_uploads';
 
 /** The key-value store as a reload leaves it: the same map read by a new process. */
 function memoryStore(): LinkPreviewUploadsStore & { map: Map<string, string> } {

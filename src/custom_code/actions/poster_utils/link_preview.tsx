@@ -6,7 +6,7 @@ import type { SharingData } from '../../../sharing/sharing_data';
 import { GenerateService } from '../../../request/services/upload_service';
 import { debugLog } from '../../../utils/debug_log';
 import { buildPosterTemplateLinkPreview } from '../../widgets/poster_templates/poster_template_link_preview';
-import { LinkPreviewUploads } from './link_preview_uploads';
+import { LinkPreviewUploads } from '../../../utils/storage/link_preview_uploads';
 import { PosterCache, type PosterCacheStore } from './poster_cache';
 import { renderWidgetToImage } from './render_widget';
 

@@ -1,8 +1,8 @@
 // Which conversations' link-preview posters are still owed an upload and which are up, kept in the
 // key-value store: a reload right after an answer loses the running upload, so the reopened
 // conversation resumes it, and a poster that is up is never sent again.
-import { systemClock, type Clock } from '../../../utils/clock';
-import { MMKVManager } from '../../../utils/storage/mmkv_manager';
+import { systemClock, type Clock } from '../clock';
+import { MMKVManager } from './mmkv_manager';
 
 export const LINK_PREVIEW_UPLOADS_KEY = 'link_preview_uploads';
 /** Marks kept at most; the oldest go first. */

@@ -1,7 +1,8 @@
 // The read-aloud buttons of the answer pages: nothing while the app-wide voice player is busy;
-// otherwise the player loads the text and the speech request starts without waiting.
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+// otherwise the player loads the text and the speech request starts without waiting. Each page hands
+// in the speech it has from its own environment.
+import { AnalyticsManager } from '../analytics/analytics_manager';
+import { AudioPlayerState, GlobalAudioManager } from './global_audio_manager';
 
 export const TTS_FAILED = '音频生成失败，请重试';
 
@@ -12,9 +13,7 @@ export function isReadingAloud(): boolean {
 
 export type Speak = (text: string, modelLanguage: string) => Promise<void>;
 
-const speakWithBackend: Speak = (text, modelLanguage) => import('./text_to_speech').then((m) => m.textToSpeech(text, modelLanguage));
-
-export function readAloud(text: string, modelLanguage: string, speak: Speak = speakWithBackend): void {
+export function readAloud(text: string, modelLanguage: string, speak: Speak): void {
   if (isReadingAloud()) return;
   const audio = GlobalAudioManager.instance;
   AnalyticsManager.instance.startOperation('click_voice_play_button');
