@@ -29,7 +29,7 @@
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
 //       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
-//   screens on a phone's network: Skip on the intro -> the sign-in page and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
+//   screens on a phone's network: Skip on the intro -> the sign-in page (after the intro's network is quiet, and tapped as it shows) and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
@@ -732,11 +732,12 @@ async function benchModule(file) {
 async function roundsFigures(chromiumPath) {
   const m = await benchModule('rounds_bench.mjs');
   if (!m.run) return { title: "Screens on a phone's network", rows: [], missing: m.why };
-  console.log("Screens on a phone's network: building the app, then Skip on the intro and the camera tab on the home, each against one round of the same requests...");
+  console.log("Screens on a phone's network: building the app, then Skip on the intro (after its network is quiet, then as it shows) and the camera tab on the home, each against one round of the same requests...");
   const r = await m.run({ chromiumPath });
   const rows = [];
   for (const [what, f] of [
     ['Skip on the intro -> sign-in page', r.skip],
+    ['Skip tapped as it shows -> sign-in page', r.skipAtOnce],
     ['home -> camera', r.camera],
   ]) {
     rows.push({
@@ -839,6 +840,18 @@ async function scrollFigures(chromiumPath) {
       ratio: `${l.p95} ms`,
       budget: `<= ${budget.frameP95Ms} ms`,
       ok: l.p95 <= budget.frameP95Ms,
+    });
+  }
+  if (r.reopened) {
+    const f = r.reopened;
+    const later = r.long?.[f.answers];
+    rows.push({
+      name: `conversation of ${f.answers} answers reopened where it was read, first scroll frame p95 (4x CPU)`,
+      ours: `${f.p95} ms over ${f.frames} frames (rounds ${f.spread[0]}-${f.spread[1]} ms)`,
+      against: later ? `later passes: ${later.p95} ms` : '-',
+      ratio: `${f.p95} ms`,
+      budget: `<= ${budget.frameP95Ms} ms`,
+      ok: f.p95 <= budget.frameP95Ms,
     });
   }
   return { title: r.name, rows };

@@ -4,6 +4,7 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { homeFeedDeps } from '../../backend/feed/home_feed_pager';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
@@ -14,6 +15,7 @@ import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
+import { backendParts } from '../../request/backend_parts';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
@@ -34,6 +36,9 @@ import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditParts } from '../../credit/credit_feature_parts';
+import { postParts } from '../../post/post_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -79,6 +84,7 @@ const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager
 // What the home asks of other features loads with the first ask, after the home's first frame.
 // What features open of other features' screens, one late file for them all.
 const screens = () => import('./feature_screens_wiring');
+const onboarding = () => import('./onboarding_wiring');
 const home = loadOnce((): Promise<HomeFeatureParts> => import('./home_wiring').then((m) => m.homeFeatureParts()));
 
 export function wireApp(): void {
@@ -99,9 +105,12 @@ export function wireApp(): void {
     showRevisitSheet: async (data) => (await home()).showRevisitSheet(data),
     onReturnHome: async () => (await home()).onReturnHome(),
   });
-  onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
+  onboardingParts.fill(() => onboarding().then((m) => m.onboardingFeatureParts()));
+  authPagesParts.fill(() => onboarding().then((m) => m.authPagesFeatureParts()));
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
+  creditParts.fill(() => screens().then((m) => m.creditFeatureParts()));
+  postParts.fill(() => screens().then((m) => m.postFeatureParts()));
   feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));
   answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
@@ -151,7 +160,7 @@ export function wireApp(): void {
     clearLanguageDependentCache: () => lateCode('[ConfigService] language cache not cleared', () => configService().then((s) => s.clearLanguageDependentCache())),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
-    newHomeFeedPagination: () => new PaginationHelper(),
+    newHomeFeedPagination: () => new PaginationHelper(homeFeedDeps),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
@@ -183,6 +192,9 @@ export function wireApp(): void {
     appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
+
+  // A refused session signs out through the user service, which loads with the first one.
+  backendParts.fill(users);
 
   setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
