@@ -1,6 +1,6 @@
 // Caps how deep markdown may nest before it reaches the parser. The parser and the walks over its
 // tree recurse once per level, so thousands of quotes, list levels, emphasis or brackets overflow the
-// stack (and take quadratic time); past the cap the marks are escaped and read as the text they are.
+// stack (and take quadratic time); past the cap the marks are read as the text they are.
 // Answers never come near the cap, and the scans below run only when a cheap test finds enough marks.
 
 /** Quote and list levels on one line. */
@@ -28,14 +28,40 @@ function hasManyInlineMarks(text: string): boolean {
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 const LIST_MARKER = /[*+-](?=[ \t]|$)|\d{1,9}[.)](?=[ \t]|$)/y;
 
-/** `text` with the marks nested past the caps escaped; the same string when nothing is that deep. */
+/**
+ * `text` with the marks nested past the caps made text; the same string when nothing is that deep.
+ * Inline marks past the caps come back as stand-ins that `restoreMarks` turns into the marks again.
+ */
 export function limitNesting(text: string): string {
   const lines = MAY_NEST_LINES.test(text);
   const inline = hasManyInlineMarks(text);
   if (!lines && !inline) return text;
   let out = lines ? limitContainers(text) : text;
   if (inline) out = limitInline(out);
+  // The stand-ins must mean only the marks: any already in the text become the replacement character.
+  if (out !== text && STAND_IN.test(text)) return limitNesting(text.replace(STAND_INS_ALL, '\uFFFD'));
   return out;
+}
+
+// Inline marks past the caps are not escaped with backslashes: an escape is several tokens to the
+// parser, which walks back over all of them at every closing mark and link, so ten thousand of them
+// take seconds. A stand-in is one character of plain text, a symbol like the marks (so the marks kept
+// beside it open and close as they did beside an escape); the walk over the tree puts the marks back.
+// Yijing hexagrams: symbols no answer or formula uses.
+const STAND_INS: Readonly<Record<string, string>> = { '*': '\u4DC0', _: '\u4DC1', '~': '\u4DC2', '[': '\u4DC3', ']': '\u4DC4' };
+const MARKS: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(STAND_INS).map(([mark, standIn]) => [standIn, mark]));
+const STAND_IN = /[\u4DC0-\u4DC4]/;
+const STAND_INS_ALL = /[\u4DC0-\u4DC4]/g;
+
+function standInsFor(marks: string): string {
+  let out = '';
+  for (const mark of marks) out += STAND_INS[mark];
+  return out;
+}
+
+/** A text of the parser's tree with the marks that `limitNesting` stood in for written back. */
+export function restoreMarks(text: string): string {
+  return STAND_IN.test(text) ? text.replace(STAND_INS_ALL, (standIn) => MARKS[standIn]) : text;
 }
 
 /** Runs `each` on every line outside fenced code; it answers the line to write. */
@@ -150,7 +176,7 @@ function limitInline(text: string): string {
         }
       }
       if (keep === run.length) continue;
-      out += paragraph.slice(last, at + keep) + run.slice(keep).replace(/./g, '\\$&');
+      out += paragraph.slice(last, at + keep) + standInsFor(run.slice(keep));
       last = at + run.length;
     }
     return last === 0 ? paragraph : out + paragraph.slice(last);
