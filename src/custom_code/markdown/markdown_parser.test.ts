@@ -12,7 +12,7 @@ import {
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
-import { MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, limitNesting } from './nesting_limit';
+import { MAX_BRACKET_TEXT, MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, limitNesting } from './nesting_limit';
 
 // A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
 // the text with flags: b bold, m formula, c code, and the link target.
@@ -665,6 +665,17 @@ describe('nesting past the caps', () => {
       input: (n) => `${'*a '.repeat(n)}<https://quorvi.example/*x_>${' a*'.repeat(n)}`,
       check: (b) => expect(b[0].spans.filter((s) => s.href !== null).map((s) => [s.text, s.href])).toEqual([['https://quorvi.example/*x_', 'https://quorvi.example/*x_']]),
     },
+    // One bracket, but every word after it would look back to it.
+    { name: 'a bracket left open', input: (n) => `[${'w '.repeat(n)}x`, check: (b) => expect(textOf(b)).toBe(`[${'w '.repeat(LEVELS)}x`) },
+    {
+      name: 'a link around a long text',
+      input: (n) => `[${'w '.repeat(n)}](https://quorvi.example/a)`,
+      // The address left in the text is a web address of its own.
+      check: (b) => {
+        expect(textOf(b)).toBe(`[${'w '.repeat(LEVELS)}](https://quorvi.example/a)`);
+        expect(b[0].spans.filter((s) => s.href !== null).map((s) => s.text)).toEqual(['https://quorvi.example/a']);
+      },
+    },
   ];
 
   test.each(deep)('$name: read without failing, the marks past the cap as text', ({ input, check }) => {
@@ -716,6 +727,9 @@ describe('nesting past the caps', () => {
     expect(deepestList(parseMarkdown(items))).toBe(MAX_CONTAINER_LEVELS - 1);
     const emphasis = `${'*'.repeat(MAX_OPEN_EMPHASIS)}x${'*'.repeat(MAX_OPEN_EMPHASIS)}`;
     expect(limitNesting(emphasis)).toBe(emphasis);
+    const link = `[${'w'.repeat(MAX_BRACKET_TEXT - 1)}](https://quorvi.example/a) ${'x'.repeat(MAX_BRACKET_TEXT)}`;
+    expect(limitNesting(link)).toBe(link);
+    expect(parseMarkdown(link)[0].spans[0].href).toBe('https://quorvi.example/a');
     // Marks in code are code, however many.
     const code = `\`${'*'.repeat(500)}\`\n\n\`\`\`\n${'> '.repeat(500)}\n\`\`\``;
     expect(limitNesting(code)).toBe(code);

@@ -11,6 +11,8 @@ export const MAX_MARKER_COLUMN = 2 * MAX_CONTAINER_LEVELS;
 export const MAX_OPEN_EMPHASIS = 64;
 /** Brackets open at once in a paragraph. */
 export const MAX_OPEN_BRACKETS = 32;
+/** Characters a bracket may hold before its closer; over a longer text it stays open too long. */
+export const MAX_BRACKET_TEXT = 1000;
 
 // A line that starts with that many container characters (a tab takes a list two levels on), or a
 // text with that many inline marks: without either, nothing can nest past the caps.
@@ -34,7 +36,7 @@ const LIST_MARKER = /[*+-](?=[ \t]|$)|\d{1,9}[.)](?=[ \t]|$)/y;
  */
 export function limitNesting(text: string): string {
   const lines = MAY_NEST_LINES.test(text);
-  const inline = hasManyInlineMarks(text);
+  const inline = hasManyInlineMarks(text) || (text.length > MAX_BRACKET_TEXT && text.includes('['));
   if (!lines && !inline) return text;
   let out = lines ? limitContainers(text) : text;
   if (inline) out = limitInline(out);
@@ -126,15 +128,17 @@ const kindOf = (c: string | undefined) => (c === undefined || BLANK.test(c) ? 'b
 const INLINE_MARK = /\\[\s\S]|`+|\*+|_+|~+|[[\]]|\n/g;
 
 /**
- * Emphasis runs and brackets opened past the caps in one paragraph become text. An emphasis run
+ * Emphasis runs and brackets opened past the caps in one paragraph become text, and so do brackets
+ * around a text longer than a bracket may hold. An emphasis run
  * opens when it may open and not close (as the parser reads flanking marks) and closes what is open
  * before it; code runs are skipped; a blank line ends the paragraph.
  */
 function limitInline(text: string): string {
   return mapParagraphs(text, (paragraph) => {
+    const long = paragraph.length > MAX_BRACKET_TEXT ? longBrackets(paragraph) : null;
     let emphasis = 0;
     let brackets = 0;
-    // Once a cap is met, closers with nothing open are escaped too: each one would make the parser
+    // Once a cap is met, closers with nothing open are made text too: each one would make the parser
     // look back over the whole paragraph for an opener.
     let capped = false;
     let out = '';
@@ -151,7 +155,9 @@ function limitInline(text: string): string {
         continue;
       }
       let keep = run.length;
-      if (c === '[') {
+      if (long?.has(at)) {
+        keep = 0;
+      } else if (c === '[') {
         if (brackets >= MAX_OPEN_BRACKETS) keep = 0;
         else brackets++;
         capped ||= keep === 0;
@@ -181,6 +187,33 @@ function limitInline(text: string): string {
     }
     return last === 0 ? paragraph : out + paragraph.slice(last);
   });
+}
+
+/**
+ * Where the brackets of `paragraph` are that hold more than their longest text, or open one that is
+ * never closed, with their closers. The parser's link-address extension looks back to the open
+ * bracket from every word inside it, so a long bracketed text takes quadratic time; such a text is
+ * no link anyone writes, and it reads as the text it is.
+ */
+function longBrackets(paragraph: string): Set<number> {
+  const long = new Set<number>();
+  const open: number[] = [];
+  INLINE_MARK.lastIndex = 0;
+  for (let m = INLINE_MARK.exec(paragraph); m !== null; m = INLINE_MARK.exec(paragraph)) {
+    const at = m.index;
+    if (m[0][0] === '`') {
+      const close = paragraph.indexOf(m[0], at + m[0].length);
+      if (close >= 0) INLINE_MARK.lastIndex = close + m[0].length;
+    } else if (m[0] === '[') {
+      open.push(at);
+    } else if (m[0] === ']' && open.length > 0) {
+      const start = open.pop()!;
+      if (at - start > MAX_BRACKET_TEXT) long.add(start).add(at);
+    }
+  }
+  for (const start of open) if (paragraph.length - start > MAX_BRACKET_TEXT) long.add(start);
+  INLINE_MARK.lastIndex = 0;
+  return long;
 }
 
 /** Runs `each` on every paragraph (text between blank lines), fenced code left as it is. */
