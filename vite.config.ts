@@ -308,6 +308,15 @@ const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loadin
 const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
 /**
+ * The kit every page is built with that the home uses too (the model and page-state hooks, a screen's
+ * analytics, the clock, the first screens' notices and haptics): left to the home's group, it made a
+ * page opened before the home (the sign-in from the intro) fetch the whole home. It rides in the start
+ * chunk: a returning start loads it there as it did in the home's file.
+ */
+const PAGE_KIT = /[\\/]src[\\/](ff[\\/]model[\\/](ff_model|use_model|use_page_state)\.tsx?|utils[\\/](clock|analytics[\\/](use_analytics_screen|screen_tracker|analytics_later)|haptics[\\/]haptic_later|overlays[\\/]toast_later)\.ts)$/;
+const APP_START = /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/;
+
+/**
  * The page's first script, the pages a start opens on (the home's services and its tiles' lower parts
  * with them) and a feed card's page (what a tap on the home opens, its opener and its first frame with
  * it; its imports found one after another took most of that tap's wait), with the pieces that draw
@@ -366,7 +375,7 @@ export default defineConfig({
             // in what its modules import, so the welcome page's file held them, and every screen that
             // draws a colour (the card page's first frame, its shimmer and buttons) loaded that file.
             { name: 'theme_colors', test: /[\\/]src[\\/]ff[\\/]theme[\\/]theme_colors\.ts$/, priority: 1 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            { name: 'app_start', test: (id: string) => APP_START.test(id) || PAGE_KIT.test(id), priority: 1 },
           ],
         },
       },

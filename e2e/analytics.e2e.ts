@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { testHook, useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 
 interface SentEvent {
   name: string;
@@ -79,7 +80,7 @@ describe('screen analytics', () => {
 
   test('a home first shown from the library tab sends one view, and leaves once when the library is shown again', async () => {
     const { page, standIn } = app;
-    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, standIn);
     await page.goto('/library');
     await waitForEvent(page, 'view_history');
     await page.getByTestId('nav-home').tap();

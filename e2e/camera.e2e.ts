@@ -2,7 +2,7 @@ import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cameraAtRest, repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
-import { CAMERA_GUIDES_SEEN } from './signed_in.ts';
+import { CAMERA_GUIDES_SEEN, seedSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 import { viewfinderCropRect } from '../src/platform/image_processor/capture_geometry.ts';
@@ -35,7 +35,7 @@ async function frameSize(page: Page): Promise<{ width: number; height: number }>
 }
 
 async function openCameraFromHome(page: Page, app: ReturnType<typeof useApp>): Promise<void> {
-  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+  await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
   await page.goto('/home');
   await page.getByTestId('main-app').waitFor();
   await page.getByTestId('nav-camera').tap();
@@ -156,7 +156,7 @@ describe('the camera page on a phone', () => {
 
   test('a selfie agent on the front camera reaches the upload at once', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
     // The upload is held back, so the uploading state stays until the stop button.
     app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'delay', ms: 8000 } });
     await page.goto('/cameraPage?agentId=skin_assessment');
@@ -185,7 +185,7 @@ describe('the camera page on a phone', () => {
     const { targetInfo } = await pageCdp.send('Target.getTargetInfo');
     const cdp = await context.browser()!.newBrowserCDPSession();
     await cdp.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied', origin: url, browserContextId: targetInfo.browserContextId });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
     await page.goto('/cameraPage?agentId=');
     await page.getByText('Permission required').waitFor();
     await page.getByText('To unlock your story, we need your lens.').waitFor();
@@ -205,7 +205,7 @@ describe('the location question at the camera\'s start', () => {
     // Location not yet allowed: the question is due on the first counted start.
     await context.clearPermissions();
     await context.grantPermissions(['camera', 'microphone'], { origin: url });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
     await page.goto('/cameraPage?agentId=');
     const card = page.getByTestId('location-access-top');
     await card.waitFor();
@@ -235,7 +235,7 @@ describe('the location question at the camera\'s start', () => {
     const { page, context, url } = app;
     await context.clearPermissions();
     await context.grantPermissions(['camera', 'microphone'], { origin: url });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ...CAMERA_GUIDES_SEEN });
+    await seedSignedIn(page, app.standIn, CAMERA_GUIDES_SEEN);
     await page.goto('/cameraPage?agentId=');
     const card = page.getByTestId('location-access-top');
     await card.waitFor();

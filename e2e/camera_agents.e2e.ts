@@ -7,6 +7,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedHeaders } from '../server/chat/test_support.ts';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp, type StandIn } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 import { expectAccessible } from './a11y.ts';
 
@@ -345,7 +346,7 @@ describe('the shutter on visit after visit', () => {
     // Location not yet allowed, so the location card is due too.
     await context.clearPermissions();
     await context.grantPermissions(['camera', 'microphone']);
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 3 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 3 });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     for (let visit = 1; visit <= 3; visit++) {
@@ -376,7 +377,7 @@ describe('the shutter on visit after visit', () => {
     // As a new install on a slow network has it: the agents come from the stand-in while the camera
     // is already open.
     app.standIn.app.faults.add({ path: '/v1/agents', exact: true, times: 1, fault: { kind: 'delay', ms: 4000 } });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
     const agentsCame = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/agents', { timeout: 30_000 });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();

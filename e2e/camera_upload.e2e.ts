@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { cameraAtRest, repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { cameraAtRest, repoRoot, saveScreenshot, testHook, useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 
@@ -19,7 +20,7 @@ async function layerBox(page: Page): Promise<Box> {
 }
 
 async function openCamera(page: Page, app: ReturnType<typeof useApp>, extra: Record<string, string | number | boolean> = {}): Promise<void> {
-  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8, ...extra });
+  await seedSignedIn(page, app.standIn, { ff_userCredits: 8, ...extra });
   await page.goto('/home');
   await page.getByTestId('main-app').waitFor();
   await page.getByTestId('nav-camera').tap();
@@ -386,7 +387,7 @@ describe('the camera on a slow link', () => {
 
   test('40 KB/s and 800 ms: the page is never blank while its code comes, the photo is offered without waiting for the detector’s code, and the upload shows how far it has gone', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     const cdp = await page.context().newCDPSession(page);

@@ -1,31 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { seededSession, storePreferences, useApp } from './harness.ts';
+import { useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { openSignedIn } from './signed_in.ts';
+import { openSignedIn, seedSignedIn } from './signed_in.ts';
+import { firstFrameText, watchFirstFrame } from './first_frame.ts';
 
-/** From the next tap: what the first frame that holds the card page shows, read in the frame callback before it is painted. */
-async function watchFirstFrame(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { cardFirstFrame: Promise<string> };
-    w.cardFirstFrame = new Promise((resolve) => {
-      document.addEventListener(
-        'click',
-        () => {
-          const look = () => {
-            const p = document.querySelector<HTMLElement>('[data-testid="feedcard-detail-page"]');
-            if (p) resolve(p.innerText);
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
-}
-
-const firstFrameText = (page: Page) => page.evaluate(() => (window as unknown as { cardFirstFrame: Promise<string> }).cardFirstFrame);
+const CARD_PAGE = '[data-testid="feedcard-detail-page"]';
 
 // A card tapped on the home opens with the words the home's record holds: the card's own request
 // (held long here) brings only what the list did not (the answer's cards, counts, comments).
@@ -35,7 +14,7 @@ describe('a card tapped as the home shows', () => {
   test('draws its title and text in the first frame of its page, while its own request is slow', async () => {
     const { page, standIn } = app;
     await page.route('**/v1/popup/info', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }));
-    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, standIn);
     // The feed's card of server/fixtures/feed/cards.json.
     const record = { id: 'fc_latte', title: 'How much caffeine is in a flat white?' };
     standIn.app.faults.add({ path: `/v1/feedcards/${record.id}`, exact: true, fault: { kind: 'delay', ms: 4000 } });
@@ -43,7 +22,7 @@ describe('a card tapped as the home shows', () => {
     const tile = page.getByTestId('feed-tile').filter({ hasText: record.title });
     await tile.waitFor();
 
-    await watchFirstFrame(page);
+    await watchFirstFrame(page, CARD_PAGE);
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/v1/feedcards/${record.id}`);
     await tile.tap();
     const firstFrame = await firstFrameText(page);
@@ -65,7 +44,7 @@ describe('a card tapped as the home shows', () => {
     const post = page.getByRole('button', { name: 'Seeded card 1', exact: true }).first();
     await post.waitFor();
     standIn.app.faults.add({ path: '/v1/feedcards/', fault: { kind: 'delay', ms: 4000 } });
-    await watchFirstFrame(page);
+    await watchFirstFrame(page, CARD_PAGE);
     await post.tap();
     expect(await firstFrameText(page)).toContain('Seeded card 1');
     await expectAccessible(page, 'the card page drawn from the profile record');

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Request } from 'playwright-core';
-import { seededSession, storePreferences, useApp } from './harness.ts';
+import { useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 
 // The home reads a card's page and answer code ahead once start-up has settled: the answer's files
@@ -13,7 +14,7 @@ describe('the card answer read ahead on the home', () => {
     const { page } = app;
     // No popup or guide over the home: the tap is on the card.
     await page.route('**/v1/popup/info', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }));
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/home');
     const tile = page.getByTestId('feed-tile').first();
     await tile.waitFor();

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { cameraAtRest, policyViolations, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
+import { cameraAtRest, policyViolations, useApp, watchPolicyViolations } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 
 // A same-origin script (allowed by its address) that tries to compile text at run time.
 const EVAL_PROBE = '/__eval_probe.js';
@@ -13,7 +14,7 @@ const EVAL_PROBE_SOURCE = `
 
 async function openHome(page: Page, app: ReturnType<typeof useApp>): Promise<void> {
   await watchPolicyViolations(page);
-  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+  await seedSignedIn(page, app.standIn, { ff_userCredits: 8 });
   await page.route(`**${EVAL_PROBE}`, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: EVAL_PROBE_SOURCE }));
   await page.goto('/home');
   await page.getByTestId('main-app').waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import jsQR from 'jsqr';
 import { policyViolations, saveScreenshot, seededSession, storePreferences, testHook, useApp, watchPolicyViolations } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 
 /** Requests to a path (and their JSON bodies) from now on. */
@@ -373,7 +374,7 @@ describe('feed card page on a phone', () => {
   });
   test("a tap on the home's first card slides its page in over the home, which takes no touch; a swipe from the edge brings the home back", async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/home');
     const tile = page.locator('#root [data-testid="feed-tile"]').first();
     await tile.waitFor();

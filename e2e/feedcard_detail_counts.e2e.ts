@@ -3,8 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
-import { newPhoneContext, seededSession, useApp } from './harness.ts';
-import { keepHomeCopy } from './home_copy.ts';
+import { seededSession, useApp } from './harness.ts';
+import { phoneWithKeptHome } from './home_copy.ts';
 import { signed } from '../server/auth/session_test_support.ts';
 
 /** A request held until `release` is called. */
@@ -50,10 +50,8 @@ describe('a card opened from the kept home', () => {
     ['while the kept picture shows', true],
     ['just after the app took over from it', false],
   ])('%s shows the counts the server has and keeps them when the feed refresh lands', async (_name, whileKept) => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const tile = page.getByTestId('feed-tile').first();
       const id = (await tile.getAttribute('data-feedcard-id'))!;
       const box = (await tile.boundingBox())!;

@@ -71,6 +71,61 @@ describe('first launch on a phone', () => {
     // Asked for once the start chunk had run, a file costs the first start a round trip more.
     expect(scripts.filter((s) => s.asked >= start!.arrived).map((s) => s.path)).toEqual([]);
   });
+
+  test('Skip tapped as the intro shows opens the sign-in page with its texts, needing none of the home, telemetry or clients', async () => {
+    const { page } = app;
+    // The text table comes slowly: the page must wait for it rather than draw blank labels, and what
+    // the intro loads once it is on screen must wait for the tapped page meanwhile.
+    await page.route('**/assets/en-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      addEventListener('touchstart', (e) => Object.assign(window, { __tapAt: performance.timeOrigin + e.timeStamp }), { capture: true, once: true });
+      const o = new MutationObserver(() => {
+        const google = document.querySelector('[data-top] [data-testid="login-google"]');
+        if (!google) return;
+        o.disconnect();
+        Object.assign(window, { __signIn: { at: performance.timeOrigin + performance.now(), label: google.textContent } });
+      });
+      o.observe(document, { childList: true, subtree: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const asked: { path: string; at: number }[] = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (/^https?:/.test(e.request.url)) asked.push({ path: new URL(e.request.url).pathname, at: e.wallTime * 1000 });
+    });
+    await cdp.send('Network.enable');
+    await page.goto('/');
+    // Tapped in the first frame that shows it (the intro fades in once its video starts).
+    await page.waitForFunction(
+      () => {
+        let el = document.querySelector('[data-testid="onboarding-skip"]');
+        if (!el) return false;
+        for (; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) === 0) return false;
+        return true;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    await page.getByTestId('onboarding-skip').tap();
+    // The intro stops where it is and lets go of its video's file.
+    expect(await page.getByTestId('onboarding-video').evaluate((v: HTMLVideoElement) => [v.paused, v.networkState === HTMLMediaElement.NETWORK_EMPTY])).toEqual([true, true]);
+    await page.waitForFunction(() => '__signIn' in window, null, { timeout: 20_000 });
+    await saveScreenshot(page, 'first_launch_skip_at_once');
+    const { signIn, tapAt } = await page.evaluate(() => {
+      const w = window as unknown as { __signIn: { at: number; label: string }; __tapAt: number };
+      return { signIn: w.__signIn, tapAt: w.__tapAt };
+    });
+    expect(signIn.label).toBe('Continue with Google');
+    // What the tap had asked for by the frame that drew the page (the intro's own start may be on its way).
+    const before = asked.filter((r) => r.at >= tapAt && r.at < signIn.at).map((r) => r.path);
+    expect(before.some((p) => /\/login_widget-[\w-]+\.js$/.test(p))).toBe(true);
+    const unused = /\/(home|analytics_manager|user_service|user_service_session|http_client|auth_header_manager|firebase|datadog_config)-[\w-]+\.js$/;
+    expect(before.filter((p) => unused.test(p))).toEqual([]);
+    await expectAccessible(page, 'the sign-in page from Skip');
+    expect(app.errors).toEqual([]);
+  });
 });
 
 /**

@@ -7,8 +7,9 @@ import pixelmatch from 'pixelmatch';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expectAccessible } from './a11y.ts';
-import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
-import { keepHomeCopy } from './home_copy.ts';
+import { newPhoneContext, screenshotsDir, useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
+import { homeSettled, phoneWithKeptHome, sendToBackground } from './home_copy.ts';
 
 /** Share of pixels that differ between two screenshots of the same size. */
 function differingShare(a: Buffer, b: Buffer): number {
@@ -145,19 +146,13 @@ describe('a returning user’s first screen', () => {
       await page.route('**/v1/popup/info', (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
       );
-      await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+      await seedSignedIn(page, app.standIn);
       await page.goto('/home');
-      const firstTitle = page.getByTestId('feed-tile').first();
-      await firstTitle.waitFor();
-      await page.getByText('Worth a closer look').waitFor();
-      await page.waitForLoadState('networkidle');
-      const title = (await firstTitle.innerText()).split('\n')[0];
+      await homeSettled(page);
+      const title = (await page.getByTestId('feed-tile').first().innerText()).split('\n')[0];
 
       // The app goes to the background: it keeps its copy of the home.
-      await page.evaluate(() => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
-      });
+      await sendToBackground(page);
       const stored = await page.evaluate(() => localStorage.getItem('quorvi_first_screen'));
       expect(stored).not.toBeNull();
       const snapshot = JSON.parse(stored!) as { html: string; css: string };
@@ -208,10 +203,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('at full speed the copy leaves before the frame that first draws the app’s card, every picture it showed drawn', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       // Frames counted from the start: the app's first card and the copy's leaving, each by the
       // frames begun before it.
       await page.addInitScript(() => {
@@ -260,10 +253,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('a tap on a card of the kept copy draws its page at once, and the app takes over on that page with no change and no blank frame', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const tile = page.getByTestId('feed-tile').first();
       const cardId = await tile.getAttribute('data-feedcard-id');
       expect(cardId).toBeTruthy();
@@ -325,10 +316,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('a card of the copy tapped while the app’s home is under it shows the copy’s page in the frame after the lift, then the app’s', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const tile = page.getByTestId('feed-tile').first();
       const cardId = await tile.getAttribute('data-feedcard-id');
       const box = (await tile.boundingBox())!;
@@ -383,10 +372,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('the card page the copy drew closes back to the copy’s home, and the app then starts on the home', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const box = (await page.getByTestId('feed-tile').first().boundingBox())!;
       const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
       const release = await holdAppCode(page);
@@ -421,10 +408,8 @@ describe('a returning user’s first screen', () => {
     ['the banner’s button', 'banner-button', '/cameraPage'],
     ['an agent', 'home-agent', '/cameraPage'],
   ])('%s tapped on the kept copy opens its page once the app is there', async (_name, tab, path) => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       const card = (await page.getByTestId('feed-tile').first().boundingBox())!;
       const target = tab === 'banner-button' ? page.getByTestId('home-banner-carousel').getByRole('button', { name: 'Try it' }) : page.getByTestId(tab).first();
       const button = (await target.boundingBox())!;
@@ -450,10 +435,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('the next start after a language change left from Settings draws the new language from its first frame', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       await page.goto('/settings');
       await page.getByTestId('settings-page').waitFor();
       await page.getByTestId('settings-language').tap();
@@ -461,10 +444,7 @@ describe('a returning user’s first screen', () => {
       await page.getByText('Deutsch').tap();
       await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
       // Left from Settings: the home under it is not what the page shows.
-      await page.evaluate(() => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
-      });
+      await sendToBackground(page);
       // Every frame of the next start, the kept copy's (in its closed shadow root) too.
       await page.addInitScript(() => {
         const w = window as unknown as { __frames: string[] };
@@ -494,10 +474,8 @@ describe('a returning user’s first screen', () => {
   });
 
   test('a tap held on the copy is not held for long by a home whose feed does not come', async () => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       // Started again with no stored feed and a feed request that never answers: the app's home has no card.
       await page.evaluate(() => localStorage.removeItem('CapacitorStorage.ff_home_feedcards_cache'));
       await page.route('**/v1/feedcards/list', () => undefined);
@@ -520,10 +498,8 @@ describe('a returning user’s first screen', () => {
     ['taken on another screen size', false, { width: 412 }],
     ['kept in another shape', false, { v: 0 }],
   ])('a copy %s is drawn at the next start: %s', async (_name, drawn, change) => {
-    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page } = await phoneWithKeptHome(app);
     try {
-      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
       // Changed as the next start begins (the page going away keeps a copy of its own).
       await page.addInitScript((c) => {
         const w = window as unknown as { __copyDrawn: boolean };

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
+import { firstFrameText, watchFirstFrame } from './first_frame.ts';
 
 describe('followers page on a phone', () => {
   const app = useApp();
@@ -58,5 +59,23 @@ describe('followers page on a phone', () => {
     expect(await page.getByText('No followers yet').count()).toBe(0);
     await retry.tap();
     await page.getByRole('tabpanel', { name: 'Followers' }).getByText('Dara', { exact: false }).waitFor();
+  });
+
+  test("a follower tapped opens their page with the row's name in its first frame, while the profile's read is slow", async () => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/followers?userId=u_ann&displayName=Ann%20Lee&initialTab=followers', 'ann@example.com', { ff_asNotificationGuideTimestamp: Date.now() });
+    const dara = page.getByRole('tabpanel', { name: 'Followers' }).getByRole('listitem').filter({ hasText: 'Dara' });
+    await dara.waitFor();
+    await standIn.app.faults.add({ path: '/v1/user/profile/u_dara', exact: true, fault: { kind: 'delay', ms: 4000 } });
+    await watchFirstFrame(page, '[data-top] [data-testid="user-library-page"]');
+    await dara.getByText('Dara Okafor').tap();
+    expect(await firstFrameText(page)).toContain('Dara Okafor');
+    const profile = page.locator('[data-top]').getByTestId('user-library-page');
+    expect(await profile.getByTestId('profile-skeleton').count()).toBe(1);
+    await expectAccessible(page, 'a profile drawn from the follower row');
+    // The profile's own read brings the rest: its counts and buttons.
+    await profile.getByRole('button', { name: 'Share Profile' }).waitFor({ timeout: 15_000 });
+    await profile.getByRole('heading', { name: 'Dara Okafor' }).waitFor();
+    standIn.app.faults.clear();
   });
 });

@@ -3,7 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
-import { seededSession, storePreferences, useApp, type AppSession } from './harness.ts';
+import { useApp, type AppSession } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 
 const AUTOPLAY_MS = 8000;
 const EXPLORE_AUTOPLAY_MS = 4000;
@@ -28,7 +29,7 @@ async function openQuietHome(app: AppSession): Promise<void> {
   await app.page.route('**/v1/popup/info', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
   );
-  await storePreferences(app.page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+  await seedSignedIn(app.page, app.standIn);
   await app.page.goto('/home');
 }
 /** Says whether the page is in the background, as the phone does when the app leaves the screen. */

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { cropForViewfinder, scaledSize } from '../src/camera_page/live/live_frame_crop.ts';
 import { expectAccessible } from './a11y.ts';
-import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, testHook, useApp, type StandIn } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 
 interface LiveRecord {
   sessions: {
@@ -69,7 +70,7 @@ const transcript = (page: Page) => page.getByTestId('live-transcript');
 
 async function openCamera(page: Page, standIn: StandIn, firstUse: boolean): Promise<void> {
   const sheetsDone: Record<string, boolean> = firstUse ? {} : { live_permission_preview_seen: true, live_onboarding_confirmed: true };
-  await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8, ...sheetsDone });
+  await seedSignedIn(page, standIn, { ff_userCredits: 8, ...sheetsDone });
   await page.goto('/cameraPage');
   await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
+import { firstFrameOf, watchFirstFrame } from './first_frame.ts';
 
 async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 8) {
   await page.mouse.move(from.x, from.y);
@@ -94,5 +95,25 @@ describe('notification centre on a phone', () => {
     // The refresh's request is signed first, which takes a while on a busy machine.
     await expect.poll(() => lists, { timeout: 10_000 }).toBe(before + 1);
     await page.mouse.up();
+  });
+
+  test("a comment's notification opens its card with the row's picture of it in the first frame, while the card's read is slow", async () => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/notification-center', 'ann@example.com', { ff_asNotificationGuideTimestamp: Date.now() });
+    // Bo's comment on the flat white card (server/fixtures/notifications), its picture on the row.
+    const row = page.getByTestId('notification_1');
+    await row.waitFor();
+    await standIn.app.faults.add({ path: '/v1/feedcards/fc_latte', exact: true, fault: { kind: 'delay', ms: 4000 } });
+    await watchFirstFrame(page, '[data-top] [data-testid="feedcard-detail-page"]');
+    await row.getByText('commented').tap();
+    expect((await firstFrameOf(page)).pictures.some((src) => src.endsWith('/assets/feed/latte.svg'))).toBe(true);
+    const card = page.locator('[data-top]').getByTestId('feedcard-detail-page');
+    // The page's own code in, the card still on its way: the picture stays.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /feedcard_detail_page_widget-[^/]*\.js$/.test(e.name)), null, { timeout: 10_000 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // (drawn from the phone's image cache by then: its address is the cache's, its box the picture's)
+    expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().height)))).toEqual([393]);
+    await card.getByTestId('feedcard-answer').waitFor({ timeout: 15_000 });
+    standIn.app.faults.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPhoneContext, saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 
 /**
@@ -58,7 +59,7 @@ describe('routing on a phone', () => {
 
   test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/');
     await page.waitForURL('**/home');
     const shell = page.getByTestId('main-app');
@@ -110,7 +111,7 @@ describe('routing on a phone', () => {
     const page = (app.page = await app.context.newPage());
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     let blocked = 0;
@@ -150,7 +151,7 @@ describe('routing on a phone', () => {
     await app.context.close();
     app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = (app.page = await app.context.newPage());
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     const chunk = '**/assets/settings_widget-*.js';
@@ -181,7 +182,7 @@ describe('routing on a phone', () => {
     const uncaught: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
     page.on('pageerror', (e) => uncaught.push(e.message));
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn);
     // A page's module, wrapped: its page throws while `__failDraw` holds.
     await page.route('**/assets/dev_markdown_page-*.js', async (route) => {
       const file = new URL(route.request().url()).pathname.split('/').pop()!;
@@ -255,7 +256,7 @@ describe('routing on a phone', () => {
   test('the camera button opens the camera page over the shell, and back returns to the same shell', async () => {
     const { page } = app;
     // The first-time coach mark would cover the bottom bar once the home is left alone; it is not what this walks.
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 5, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn, { ff_userCredits: 5 });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     await page.getByTestId('nav-camera').tap();
@@ -286,7 +287,7 @@ describe('routing on a phone', () => {
     ['FeedcardDetail', { feedcardId: '42' }, '/feedcardDetail?feedcardId=42'],
   ])('%s: the address follows a push, a reload keeps the page, back returns home and forward to the page again', async (name, query, location) => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await seedSignedIn(page, app.standIn);
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     const top = page.locator('[data-top]');

@@ -1,14 +1,17 @@
 // Opening the app as a signed-in fixture user whose welcome is done, on any page.
 import type { Page } from 'playwright-core';
-import { seededSession, type StandIn } from './harness.ts';
+import { seededSession, storePreferences, type SeededSession, type StandIn } from './harness.ts';
 
-/** Writes preference values before the app's first script runs (once per tab). */
-export async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
-    sessionStorage.setItem('__seeded', '1');
-  }, values);
+export { storePreferences } from './harness.ts';
+
+/**
+ * A session of `email` in the store before `page` first loads, the welcome and the home's coach
+ * mark and tip done (`extra` added or changed); answers the session.
+ */
+export async function seedSignedIn(page: Page, standIn: StandIn, extra: Record<string, string | number | boolean> = {}, email = 'ann@example.com'): Promise<SeededSession> {
+  const session = await seededSession(standIn, email);
+  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ...extra });
+  return session;
 }
 
 /** A user who has seen the camera's guides: its shutter takes the photo at once. */
@@ -16,8 +19,7 @@ export const CAMERA_GUIDES_SEEN = { camera_page_visit_count: 5, camera_gallery_g
 
 /** Signs `email` in on `page` (welcome and the home's coach mark and tip done) and opens `path`. */
 export async function openSignedIn(page: Page, standIn: StandIn, path: string, email = 'ann@example.com', extra: Record<string, string | number | boolean> = {}) {
-  const session = await seededSession(standIn, email);
-  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ...extra });
+  const session = await seedSignedIn(page, standIn, extra, email);
   await page.goto(path);
   return session;
 }

@@ -4,8 +4,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signed } from '../server/auth/session_test_support.ts';
-import { saveScreenshot, seededSession, useApp } from './harness.ts';
-import { storePreferences } from './signed_in.ts';
+import { saveScreenshot, useApp } from './harness.ts';
+import { seedSignedIn } from './signed_in.ts';
 
 interface ServedBanner {
   title: string;
@@ -41,8 +41,7 @@ describe('the stand-in’s links', () => {
 
   test('every home banner of the stand-in opens a page that is not the home and not an error page, the app’s worker active', async () => {
     const { page, standIn } = app;
-    const session = await seededSession(standIn);
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    const session = await seedSignedIn(page, standIn);
     const served = (await signed(standIn.app, 'POST', '/v1/banner/list', { token: session.token, body: { category: 'home' } })).json.data as ServedBanner[];
     expect(served.length).toBeGreaterThan(1);
     await underWorker(page, '/home');
@@ -62,8 +61,7 @@ describe('the stand-in’s links', () => {
     const { page, standIn } = app;
     // Notifications allowed: the tap does not first ask to turn them on.
     await app.context.grantPermissions(['notifications']);
-    const session = await seededSession(standIn);
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, standIn);
     await underWorker(page, '/notification-center');
     const rows = page.getByTestId('notification-list').locator('[data-testid^="notification_"]');
     await rows.first().waitFor();
@@ -83,8 +81,7 @@ describe('the stand-in’s links', () => {
   test('the activity pop-up’s button opens its page', async () => {
     const { page, standIn } = app;
     await standIn.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } });
-    const session = await seededSession(standIn);
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, standIn);
     await underWorker(page, '/home');
     await page.getByText('Join style week').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Join' }).tap();

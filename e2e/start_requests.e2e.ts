@@ -3,8 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
-import { cameraAtRest, seededSession, storePreferences, useApp } from './harness.ts';
-import { lastCode } from './signed_in.ts';
+import { cameraAtRest, useApp } from './harness.ts';
+import { lastCode, seedSignedIn } from './signed_in.ts';
 
 /** Paths of the requests the page sends from now on, in order. */
 function recordRequests(page: Page): string[] {
@@ -21,7 +21,7 @@ describe('a returning start', () => {
 
   test('asks for the credits once, though the start and the home both read them', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, app.standIn);
     const sent = recordRequests(page);
     await page.goto('/home');
     await page.getByText('Worth a closer look').waitFor();
@@ -45,7 +45,7 @@ describe('a returning start', () => {
       await offline;
       await route.abort('internetdisconnected');
     });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await seedSignedIn(page, app.standIn);
     const sent = recordRequests(page);
     await page.goto('/home');
     await page.getByText('Worth a closer look').waitFor();

@@ -22,10 +22,14 @@
 //       and the floor drawing the app's first frame of the card's page slid in over its home as the app's is
 //     first card tapped as it shows: the same tap, to the card's text, the moment the app's own card is
 //       drawn, against the React floor's card tapped the moment it is drawn
+//     the app's own home at work (not its kept copy): its first card drawn by the app, so answering a
+//       tap, against the React floor's first frame (its card answers from it), the static page's ratio
+//       beside it; and its Library tab tapped as the app's home shows, from the navigation to the
+//       library drawn without its skeleton, against the React floor's Library tab tapped as it shows
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
 //       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
-//   screens on a phone's network: Skip on the intro -> the sign-in page and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
+//   screens on a phone's network: Skip on the intro -> the sign-in page (after the intro's network is quiet, and tapped as it shows) and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
@@ -197,7 +201,14 @@ function armTapWatch(selector) {
     };
     // The lift as a pointer event: when the touched element leaves the page under the finger (the
     // kept copy handing over), its touchend goes nowhere, while the pointer's goes to what is there.
-    addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true, passive: true });
+    addEventListener(
+      'pointerup',
+      (e) => {
+        window.__benchLiftAt = e.timeStamp;
+        begin(e.timeStamp);
+      },
+      { capture: true, once: true, passive: true },
+    );
   });
 }
 
@@ -209,16 +220,20 @@ const TAP_HOLD_MS = 80;
  * page drawn. The finger rests `TAP_HOLD_MS`, so that a press drawn under it is drawn before the lift,
  * as on a phone (lifted at once, the synthetic input holds the lift until that press is on screen).
  */
-async function tapFirstCard(page, cdp, cardPage, copyPoint = null) {
+async function tapFirstCard(page, cdp, cardPage, copyPoint = null, control = null) {
   // Before the app has drawn its home, the kept copy's first card, which lies where the app's will.
-  const at = await page.evaluate(() => {
-    const card = document.querySelector('#root [data-testid="feed-tile"]');
+  const at = await page.evaluate((sel) => {
+    const card = document.querySelector(sel ?? '#root [data-testid="feed-tile"]');
     if (!card) return null;
+    if (sel) {
+      const box = card.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
     const tile = card.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="nav-home"]')?.getBoundingClientRect().top ?? window.innerHeight;
     return { x: tile.left + tile.width / 2, y: (tile.top + Math.min(tile.bottom, bar, window.innerHeight)) / 2 };
-  }) ?? copyPoint;
-  if (!at) throw new Error('No first card to tap');
+  }, control) ?? copyPoint;
+  if (!at) throw new Error(`No ${control ?? 'first card'} to tap`);
   await page.evaluate(armTapWatch, cardPage);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
@@ -228,7 +243,7 @@ async function tapFirstCard(page, cdp, cardPage, copyPoint = null) {
     page.evaluate(() => window.__benchDone),
     new Promise((_resolve, reject) => (timer = setTimeout(reject, 30_000))).catch(async () => {
       const top = await page.evaluate(() => document.querySelector('[data-top]')?.outerHTML.slice(0, 300) ?? 'no top layer');
-      throw new Error(`A tap on the first feed card drew no ${cardPage} within 30 s (at ${page.url()}; ${top})`);
+      throw new Error(`A tap on ${control ?? 'the first feed card'} drew no ${cardPage} within 30 s (at ${page.url()}; ${top})`);
     }),
   ]).finally(() => clearTimeout(timer));
 }
@@ -312,9 +327,13 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
     const ms = await within(shown, `first screen (${selector})`);
     let tapMs = null;
     // Tapped as soon as it shows: before anything else is asked of the page.
-    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint);
+    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint, tap.control);
     // The app's code counted up to the app's own home, also where a copy of it answered first.
     const appMs = appSelector ? await within(appShown, `the app's own first screen (${appSelector})`) : ms;
+    // Tapped as soon as the app's own home is drawn (not its kept copy).
+    if (tap?.atApp) tapMs = await tapFirstCard(page, cdp, tap.cardPage, null, tap.control);
+    // When the tapped control's screen was drawn, from the navigation.
+    const tapDoneMs = tapMs === null ? null : (await page.evaluate(() => window.__benchLiftAt)) + tapMs;
     const scripts = await page.evaluate(
       (t) =>
         performance
@@ -334,7 +353,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
     }
     const picturedMs = pictured ? await within(picturedShown, `pictures drawn (${pictured})`) : null;
     if (tap) {
-      if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint);
+      if (!tap.atOnce && !tap.atApp) tapMs = await tapFirstCard(page, cdp, tap.cardPage, tap.copyPoint, tap.control);
       // The app's own card page, with no copy over it (a page the copy drew is the app's once it has
       // loaded); a sign-in that did not hold shows only once the app has checked it: the page must
       // still be the card's a moment later.
@@ -348,7 +367,7 @@ async function coldStart(open, url, selector, { tap = null, handOver = false, ap
       const at = new URL(page.url()).pathname;
       if (at !== tap.path) throw new Error(`The returning start ended on ${at}, not on the card's page ${tap.path}: it was not signed in`);
     }
-    return { ms, appMs, scripts, inlineScripts, shift, handOverMs, tapMs, picturedMs };
+    return { ms, appMs, scripts, inlineScripts, shift, handOverMs, tapMs, tapDoneMs, picturedMs };
   } finally {
     await close();
   }
@@ -515,6 +534,10 @@ async function startupFigures(opts, chromiumPath) {
       reactFloor('home floor (React, slid in)', '?slide=1', { tap: reactFloorTap }),
       // The same React floor with its card tapped as soon as it is drawn.
       reactFloor('home floor (React), tapped at once', '', { tap: { ...reactFloorTap, atOnce: true } }),
+      // The same React floor with its Library tab tapped as soon as it is drawn: it draws its library page.
+      reactFloor('home floor (React), Library tab tapped at once', '', {
+        tap: { control: '[data-testid="nav-library"]', cardPage: '[data-testid="library-page"]', path: '/home_floor_react/library', atOnce: true },
+      }),
       { name: 'home as a static page', open: kept, url: `${staticHome.url}/`, selector: '[data-testid="static-home"]', dir: staticDir },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {
@@ -541,8 +564,26 @@ async function startupFigures(opts, chromiumPath) {
         tapOnly: true,
         tap: { cardPage: cardText, appPage: cardPage, path: '/feedcardDetail', atOnce: true, copyPoint },
       },
+      // The app's own home at work: its Library tab tapped as soon as the app (not its copy) draws the
+      // home, to the library drawn with what it holds (no skeleton left).
+      {
+        name: 'returning, signed in: Library tab tapped as the app’s home shows',
+        open: kept,
+        url: `${standIn.url}/`,
+        selector: workingHome,
+        appSelector: appCard,
+        dir: appOut,
+        floor: 'home floor (React), Library tab tapped at once',
+        tabOnly: true,
+        tap: {
+          control: '#root [data-testid="nav-library"]',
+          cardPage: '#root [data-testid="main-app"][data-tab-index="1"] [data-testid="library-page"]:not(:has([data-testid="library-skeleton"]))',
+          path: '/library',
+          atApp: true,
+        },
+      },
     ];
-    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [], pictured: [] }]));
+    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], app: [], js: [], shift: [], handOver: [], tap: [], tapDone: [], pictured: [] }]));
     console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
     // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
     for (const c of cases) await coldStart(c.open, c.url, c.selector, c);
@@ -551,10 +592,12 @@ async function startupFigures(opts, chromiumPath) {
         const r = await coldStart(c.open, c.url, c.selector, c);
         const into = results[c.name];
         into.ms.push(r.ms);
+        into.app.push(r.appMs);
         into.js.push(gzipBytes(c.dir, r.scripts) + r.inlineScripts.reduce((n, code) => n + gzipSync(code, { level: 9 }).length, 0));
         if (r.shift !== null) into.shift.push(r.shift);
         if (r.handOverMs !== null) into.handOver.push(r.handOverMs);
         if (r.tapMs !== null) into.tap.push(r.tapMs);
+        if (r.tapDoneMs !== null) into.tapDone.push(r.tapDoneMs);
         if (r.picturedMs !== null) into.pictured.push(r.picturedMs);
         if (process.env.BENCH_VERBOSE && i === 0) {
           console.log(`${c.name}: ${r.ms.toFixed(0)} ms${r.handOverMs !== null ? `, hand-over ${r.handOverMs.toFixed(0)} ms` : ''}${r.tapMs !== null ? `, tap to card page ${r.tapMs.toFixed(0)} ms` : ''}, scripts before the first screen:`);
@@ -584,6 +627,23 @@ async function startupFigures(opts, chromiumPath) {
     const rows = [];
     for (const c of cases.filter((k) => k.floor)) {
       const r = results[c.name];
+      if (c.tabOnly) {
+        // From the navigation to the library drawn, the tab tapped as the home shows: the start and the
+        // tap together, against the floor drawing its home and its library the same way.
+        const f = results[c.floor];
+        rows.push(
+          figure(
+            'the app’s own home at work: Library tab tapped as it shows, the start to the library drawn (returning)',
+            `${median(r.tapDone).toFixed(0)} ms (its lift to the library ${median(r.tap).toFixed(0)} ms)`,
+            `React home floor ${median(f.tapDone).toFixed(0)} ms (its lift to its library ${median(f.tap).toFixed(0)} ms, ${paired(r.tap, f.tap).toFixed(2)}x)`,
+            paired(r.tapDone, f.tapDone),
+            '<=',
+            BUDGET.coldStart,
+            spread(r.tapDone, f.tapDone),
+          ),
+        );
+        continue;
+      }
       if (c.tapOnly) {
         const f = results[c.floor];
         rows.push(figure('first card tapped as it shows, its lift to the card’s text (returning)', `${median(r.tap).toFixed(0)} ms`, `React home floor tapped at once, its card page ${median(f.tap).toFixed(0)} ms`, paired(r.tap, f.tap), '<=', BUDGET.tapToText, spread(r.tap, f.tap)));
@@ -600,6 +660,21 @@ async function startupFigures(opts, chromiumPath) {
       if (c.staticFloor) {
         const st = results[c.staticFloor].ms;
         rows.push(figure(`cold start to first screen against a static page of it (${c.name})`, `${ms.toFixed(0)} ms`, `static page ${median(st).toFixed(0)} ms`, paired(r.ms, st), '<=', BUDGET.coldStart, spread(r.ms, st)));
+        // The home's first control that works and is not the kept copy: the app's own first card, drawn
+        // by the app and so answering a tap, against the React floor's (its card answers from its first
+        // frame); its ratio to the static page of the same home beside it.
+        const [lo, hi] = spread(r.app, st);
+        rows.push(
+          figure(
+            'the app’s own home at work: its first card answering a tap, not the kept copy (returning)',
+            `${median(r.app).toFixed(0)} ms`,
+            `React home floor ${homeFloorMs.toFixed(0)} ms (static page of it ${median(st).toFixed(0)} ms, ${paired(r.app, st).toFixed(2)}x, ${lo.toFixed(2)}-${hi.toFixed(2)})`,
+            paired(r.app, against),
+            '<=',
+            BUDGET.coldStart,
+            spread(r.app, against),
+          ),
+        );
       }
       if (c.handOver) {
         const pictured = results['home floor (React), to its pictures'];
@@ -657,11 +732,12 @@ async function benchModule(file) {
 async function roundsFigures(chromiumPath) {
   const m = await benchModule('rounds_bench.mjs');
   if (!m.run) return { title: "Screens on a phone's network", rows: [], missing: m.why };
-  console.log("Screens on a phone's network: building the app, then Skip on the intro and the camera tab on the home, each against one round of the same requests...");
+  console.log("Screens on a phone's network: building the app, then Skip on the intro (after its network is quiet, then as it shows) and the camera tab on the home, each against one round of the same requests...");
   const r = await m.run({ chromiumPath });
   const rows = [];
   for (const [what, f] of [
     ['Skip on the intro -> sign-in page', r.skip],
+    ['Skip tapped as it shows -> sign-in page', r.skipAtOnce],
     ['home -> camera', r.camera],
   ]) {
     rows.push({
@@ -764,6 +840,18 @@ async function scrollFigures(chromiumPath) {
       ratio: `${l.p95} ms`,
       budget: `<= ${budget.frameP95Ms} ms`,
       ok: l.p95 <= budget.frameP95Ms,
+    });
+  }
+  if (r.reopened) {
+    const f = r.reopened;
+    const later = r.long?.[f.answers];
+    rows.push({
+      name: `conversation of ${f.answers} answers reopened where it was read, first scroll frame p95 (4x CPU)`,
+      ours: `${f.p95} ms over ${f.frames} frames (rounds ${f.spread[0]}-${f.spread[1]} ms)`,
+      against: later ? `later passes: ${later.p95} ms` : '-',
+      ratio: `${f.p95} ms`,
+      budget: `<= ${budget.frameP95Ms} ms`,
+      ok: f.p95 <= budget.frameP95Ms,
     });
   }
   return { title: r.name, rows };

@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { missingFontPackages } from './phone_fonts.mjs';
 
@@ -14,4 +16,10 @@ describe('the phone fonts a machine lacks', () => {
   ])('%s', (_, families, missing) => {
     expect(missingFontPackages(families.join('\n'))).toEqual(missing);
   });
+});
+
+test('CI reads the packages to install from the script, each once, one a line', () => {
+  const r = spawnSync(process.execPath, [fileURLToPath(new URL('./phone_fonts.mjs', import.meta.url)), '--packages'], { encoding: 'utf8' });
+  expect(r.status).toBe(0);
+  expect(r.stdout).toBe('fonts-roboto\nfonts-noto-core\nfonts-noto-cjk\nfonts-noto-color-emoji\n');
 });

@@ -3,7 +3,7 @@ import { FFAppState, PERSISTED_FIELDS } from './app_state';
 import { appStateEnv, configureAppState, resetAppStateEnv } from './app_state_env';
 import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
-import { PaginationHelper } from './backend/feed/pagination_helper';
+import { newHomeFeedPager } from './backend/feed/home_feed_pager';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from './platform/preferences';
 import { AgentDetailData, AgentSectionsData } from './request/models/agent_catalogue_models';
 import { Agent } from './request/models/agent_models';
@@ -23,7 +23,7 @@ beforeEach(() => {
   setDebugSink((l) => lines.push(l));
   resetAppStateEnv();
   // Start-up hands the app state its home feed; so does every test here.
-  configureAppState({ newHomeFeedPagination: () => new PaginationHelper(), loadFeedcardReader: async () => (json) => FeedcardsRecord.fromCacheJson(json) });
+  configureAppState({ newHomeFeedPagination: () => newHomeFeedPager(), loadFeedcardReader: async () => (json) => FeedcardsRecord.fromCacheJson(json) });
 });
 afterEach(() => {
   setDebugSink((l) => console.log(l));

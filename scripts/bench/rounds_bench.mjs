@@ -4,12 +4,14 @@
 // methods and bodies, all sent at once from a page of the same origin on the same network). A round is
 // a request sent only once another of the same tap had come back: the depth of what the tap waited on.
 //   Skip on the intro -> the sign-in page (a first start, the intro's first words shown and its network quiet)
+//   Skip tapped as it shows -> the sign-in page (a first start, the tap in the frame Skip first shows in,
+//     the intro's own start still loading)
 //   home -> camera (a signed-in start, the home shown and its network quiet), the tab's tap to the shutter drawn
 // Fresh browser contexts (nothing cached), no service worker (it would fetch every file of the app
 // beside the page), BENCH_RUNS rounds (default 5), ours and the floor alternating. Budget: at most 3
 // rounds and at most 1.5x the one round's time.
-// Run alone with `node scripts/bench/rounds_bench.mjs`; `run()` is what `npm run bench` calls.
-/* global window */
+// Run alone with `node scripts/bench/rounds_bench.mjs [skip|skipAtOnce|camera...]`; `run()` is what `npm run bench` calls.
+/* global window, document, getComputedStyle */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -84,10 +86,10 @@ async function watchNetwork(cdp) {
 
 /**
  * One tap on a fresh context: `open(page)` brings the screen before the tap (then its network is left
- * to go quiet, for at most `quietLimitMs`), `target` is what the finger taps, `shown` what the next screen draws. Gives the ms from the tap to that frame and the
+ * to go quiet, for at most `quietLimitMs`; 0 taps at once), `target` is what the finger taps, `shown` what the next screen draws (with text in it when `withText`). Gives the ms from the tap to that frame and the
  * requests sent from the tap until it.
  */
-async function ours(browser, url, { init, open, target, shown, quietLimitMs = QUIET_LIMIT_MS }) {
+async function ours(browser, url, { init, open, target, shown, withText = false, quietLimitMs = QUIET_LIMIT_MS }) {
   const context = await browser.newContext({ ...PHONE, baseURL: url, serviceWorkers: 'block', permissions: ['camera'] });
   try {
     if (init) await context.addInitScript(init.fn, init.arg);
@@ -95,8 +97,8 @@ async function ours(browser, url, { init, open, target, shown, quietLimitMs = QU
     const cdp = await context.newCDPSession(page);
     const net = await watchNetwork(cdp);
     await open(page);
-    await net.quiet(quietLimitMs);
-    await page.evaluate(armTapClock, [shown, 1]);
+    if (quietLimitMs > 0) await net.quiet(quietLimitMs);
+    await page.evaluate(armTapClock, [shown, 1, withText]);
     const box = await page.locator(target).boundingBox();
     const { ms } = await tapAndTime(page, cdp, box, { what: shown, timeoutMs: 60_000 });
     const [t0, wallOrigin] = await page.evaluate(() => [window.__benchT0, performance.timeOrigin]);
@@ -169,7 +171,66 @@ async function measure(browser, url, path_) {
   };
 }
 
-export async function run({ chromiumPath } = {}) {
+/** What each figure taps: `session` is the stand-in's signed-in session for a start that needs one. */
+const SCREENS = {
+  skip: () => ({
+    name: 'Skip -> sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('onboarding-skip').waitFor({ timeout: 60_000 });
+      await page.getByTestId('onboarding-line').waitFor({ timeout: 60_000 });
+    },
+    // The intro goes on to the sign-in page itself once its video (10 s) ends: Skip is tapped before.
+    quietLimitMs: 6000,
+    target: '[data-testid="onboarding-skip"]',
+    shown: '[data-top] [data-testid="login-page"]',
+  }),
+  skipAtOnce: () => ({
+    name: 'Skip tapped as it shows -> sign-in',
+    open: async (page) => {
+      await page.goto('/', { waitUntil: 'commit' });
+      // Shown: in a frame where it and every box around it are drawn with some opacity (the intro
+      // fades in once its video starts).
+      await page.waitForFunction(
+        () => {
+          let el = document.querySelector('[data-testid="onboarding-skip"]');
+          if (!el) return false;
+          for (; el; el = el.parentElement) {
+            const style = getComputedStyle(el);
+            if (Number(style.opacity) === 0 || style.visibility === 'hidden') return false;
+          }
+          return true;
+        },
+        null,
+        { polling: 'raf', timeout: 60_000 },
+      );
+    },
+    quietLimitMs: 0,
+    target: '[data-testid="onboarding-skip"]',
+    // The page as it can be used: its Google button with its label (the page's texts are not among
+    // the first screens' yet at that moment).
+    shown: '[data-top] [data-testid="login-google"]',
+    withText: true,
+  }),
+  camera: (session) => ({
+    name: 'home -> camera',
+    init: {
+      fn: (s) => {
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      },
+      arg: { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true },
+    },
+    open: async (page) => {
+      await page.goto('/home');
+      await page.locator('[data-top] [data-testid="feed-tile"]').first().waitFor({ timeout: 60_000 });
+    },
+    target: '[data-testid="nav-camera"]',
+    shown: '[data-top] [data-testid="camera-shutter"]',
+  }),
+};
+
+/** Measures `screens` (default all, each a key of SCREENS). */
+export async function run({ chromiumPath, screens = Object.keys(SCREENS) } = {}) {
   const { build } = await import('vite');
   const { launchBenchBrowser } = await import('./browser.mjs');
   const { tsImport } = await import('tsx/esm/api');
@@ -188,34 +249,9 @@ export async function run({ chromiumPath } = {}) {
     const url = `http://127.0.0.1:${server.server.address().port}`;
     const session = (await server.inject({ method: 'POST', url: '/__test/sessions', payload: { email: 'ann@example.com' } })).json().data;
     browser = await launchBenchBrowser(chromiumPath, ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
-    const skip = await measure(browser, url, {
-      name: 'Skip -> sign-in',
-      open: async (page) => {
-        await page.goto('/');
-        await page.getByTestId('onboarding-skip').waitFor({ timeout: 60_000 });
-        await page.getByTestId('onboarding-line').waitFor({ timeout: 60_000 });
-      },
-      // The intro goes on to the sign-in page itself once its video (10 s) ends: Skip is tapped before.
-      quietLimitMs: 6000,
-      target: '[data-testid="onboarding-skip"]',
-      shown: '[data-top] [data-testid="login-page"]',
-    });
-    const camera = await measure(browser, url, {
-      name: 'home -> camera',
-      init: {
-        fn: (s) => {
-          for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-        },
-        arg: { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true },
-      },
-      open: async (page) => {
-        await page.goto('/home');
-        await page.locator('[data-top] [data-testid="feed-tile"]').first().waitFor({ timeout: 60_000 });
-      },
-      target: '[data-testid="nav-camera"]',
-      shown: '[data-top] [data-testid="camera-shutter"]',
-    });
-    return { name: `Screens on a phone's network (${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down, 0.75 up; fresh contexts, ${ROUNDS} rounds, ratio: median of the rounds' ratios)`, skip, camera, budget: BUDGET };
+    const figures = {};
+    for (const k of screens) figures[k] = await measure(browser, url, SCREENS[k](session));
+    return { name: `Screens on a phone's network (${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down, 0.75 up; fresh contexts, ${ROUNDS} rounds, ratio: median of the rounds' ratios)`, ...figures, budget: BUDGET };
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close().catch(() => undefined);
@@ -226,7 +262,11 @@ export async function run({ chromiumPath } = {}) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { execFileSync } = await import('node:child_process');
   const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const r = await run({ chromiumPath });
+  // `node scripts/bench/rounds_bench.mjs skipAtOnce` measures that one alone.
+  const screens = process.argv.slice(2);
+  const unknown = screens.filter((k) => !(k in SCREENS));
+  if (unknown.length) throw new Error(`Unknown screen ${unknown.join(', ')} (known: ${Object.keys(SCREENS).join(', ')})`);
+  const r = await run({ chromiumPath, screens: screens.length ? screens : undefined });
   console.log(r.name);
-  for (const k of ['skip', 'camera']) console.log(k, r[k]);
+  for (const k of Object.keys(SCREENS)) if (r[k]) console.log(k, r[k]);
 }

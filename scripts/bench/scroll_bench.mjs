@@ -5,7 +5,9 @@
 // sides alternated, the heap collected before each: the ratio is the median of the rounds' ratios.
 // Budget: at most 1.2x. Then a conversation of 200 answers against one of 25, with the reactions: the
 // elements in the page once opened (at most 3x) and the time between the frames of a scroll end to end,
-// its 95th percentile (at most 50 ms).
+// its 95th percentile (at most 50 ms), and the first scroll of the 200 reopened where it was read: a
+// new page brought back to its kept place and scrolled on to the end, each message drawn and measured
+// as it comes into view (its p95 at most 50 ms too).
 // Run alone with `node scripts/bench/scroll_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import path from 'node:path';
@@ -19,6 +21,8 @@ const CPU_SLOWDOWN = 4;
 export const BUDGET = { versusBare: 1.2, elementsLongVersusShort: 3, frameP95Ms: 50 };
 /** A short and a long conversation, in answers. */
 export const LONG_CONVERSATION = [25, 200];
+/** Where the reopened conversation was read to, as a part of its length. */
+const REOPEN_PLACE = 1 / 3;
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
 export async function run({ chromiumPath } = {}) {
@@ -50,8 +54,25 @@ export async function run({ chromiumPath } = {}) {
       }
       long[answers] = { elements, p95: round(quantile(frames, 0.95)), frames: frames.length };
     }
+    // A conversation of 200 answers read before and reopened where it was read (a third of the way
+    // down), its first scroll on to the end: each message drawn and measured as it comes into view.
+    // Each round opens it anew; the p95 is of each round's frames, the median and spread over rounds
+    // (at most three: a round is some 3,000 frames at 4x).
+    const [, longest] = LONG_CONVERSATION;
+    const firstPass = [];
+    let firstFrames = 0;
+    for (let r = 0; r < Math.min(ROUNDS, 3); r++) {
+      await page.evaluate(([n, at]) => window.__scrollBench.reopenAtPlace(n, at), [longest, REOPEN_PLACE]);
+      await page.evaluate(() => window.__scrollBench.scrollToEnd(false));
+      const frames = await page.evaluate(() => window.__scrollBench.frames());
+      firstFrames = frames.length;
+      firstPass.push(quantile(frames, 0.95));
+      if (process.env.BENCH_VERBOSE) console.log(`  first pass: p95 ${round(quantile(frames, 0.95))} ms over ${frames.length} frames, max ${round(Math.max(...frames))} ms`);
+    }
+    const sorted = [...firstPass].sort((a, b) => a - b);
     return {
       long,
+      reopened: { answers: longest, p95: round(median(firstPass)), frames: firstFrames, spread: [round(quantile(sorted, 0.25)), round(quantile(sorted, 0.75))] },
       name: `conversation scroll (40 messages, ${steps} steps, 4x CPU slowdown, main-thread ms, ratio: median of the rounds' ratios)`,
       ours: round(median(times.ours)),
       floor: round(median(times.floor)),
@@ -67,5 +88,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const figure = await run({ chromiumPath });
   console.log(figure.name);
   console.log(`  with reactions ${figure.ours} ms, without ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusBare}x)`);
-  process.exitCode = figure.ratio <= BUDGET.versusBare ? 0 : 1;
+  for (const [answers, l] of Object.entries(figure.long)) console.log(`  ${answers} answers: ${l.elements} elements, later scroll p95 ${l.p95} ms over ${l.frames} frames`);
+  const f = figure.reopened;
+  console.log(`  ${f.answers} answers reopened where read, first scroll p95 ${f.p95} ms over ${f.frames} frames (rounds ${f.spread[0]}-${f.spread[1]} ms; budget <= ${BUDGET.frameP95Ms} ms)`);
+  process.exitCode = figure.ratio <= BUDGET.versusBare && f.p95 <= BUDGET.frameP95Ms ? 0 : 1;
 }

@@ -135,19 +135,6 @@ const CIRCLES_IN_ONE_FOLDER = [
   'src/homepage/homepage: homepage_env.ts homepage_env_defaults.ts',
 ];
 
-// The circles across folders not cut yet. Each cut one leaves this list; nothing joins it.
-const CIRCLES_ACROSS_LEFT = [
-  '27 files across src src/backend src/backend/feed src/ff/localization src/request src/request/interceptors src/request/services src/utils/analytics src/utils/analytics/attribution src/utils/device',
-];
-
-// The environments that still load other features themselves, with how many imports; the root's
-// slots (`*_feature_parts.ts`, filled by app_wiring.ts) take them over one by one.
-const ENVIRONMENTS_LEFT = {
-  'src/auth_pages/auth_pages_env.ts': 2,
-  'src/credit/credit_env.ts': 2,
-  'src/post/post_env.ts': 1,
-};
-
 describe('src/', () => {
   const edges = importGraph(ROOT);
 
@@ -162,12 +149,13 @@ describe('src/', () => {
         .filter((to): to is string => to !== null && layerRank(to) >= features && feature(to) !== feature(env));
       if (others.length > 0) counts[env] = others.length;
     }
-    expect(counts).toEqual(ENVIRONMENTS_LEFT);
+    // What a feature asks of another is a root slot (`*_feature_parts.ts`, filled by app_wiring.ts).
+    expect(counts).toEqual({});
   });
 
   it('has no import circle that leaves one folder, types and lazy imports counted', () => {
     const circles = importCycles(importGraph(ROOT, undefined, { types: true }));
-    expect(circles.filter(leavesFolder).map(circleName).sort()).toEqual([...CIRCLES_ACROSS_LEFT].sort());
+    expect(circles.filter(leavesFolder).map(circleName)).toEqual([]);
     expect(circles.filter((c) => !leavesFolder(c)).map(circleName).sort()).toEqual([...CIRCLES_IN_ONE_FOLDER].sort());
   });
 

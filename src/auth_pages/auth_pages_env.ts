@@ -1,9 +1,8 @@
 // What the sign-in pages use of screens other parts of the app own: the post-sign-in router and the
-// home screen's warm-up. The app runs on the defaults; tests swap parts with `configureAuthPages`.
+// home screen's warm-up, which the root hands in (`authPagesParts`). Tests swap parts with `configureAuthPages`.
 import type { FFRouter } from '../ff/nav/ff_router';
-import { WelcomeNavigationHelper } from '../pages/onboarding/welcome_navigation_helper';
-
-const homepageHelper = () => import('../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
+import { openWhenLoaded } from '../utils/overlays/code_tap';
+import { authPagesParts } from './auth_pages_feature_parts';
 
 /** Where a completed sign-in came from, as the post-sign-in router takes it. */
 export type AuthSuccessSource = 'login_google' | 'register_email' | 'login_email';
@@ -19,8 +18,10 @@ export interface AuthPagesEnv {
 
 function defaultAuthPagesEnv(): AuthPagesEnv {
   return {
-    routeAfterAuthSuccess: (router, source, isNewUser) => WelcomeNavigationHelper.routeAfterAuthSuccess(router, source, isNewUser),
-    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
+    // The router's code loads with the first sign-in: a slow load shows the wait, a failed one its Retry.
+    routeAfterAuthSuccess: (router, source, isNewUser) =>
+      openWhenLoaded('[Auth] next page not opened', () => authPagesParts.need(), (parts) => parts.routeAfterAuthSuccess(router, source, isNewUser)),
+    preloadHomeBannerData: async () => (await authPagesParts.get())?.preloadHomeBannerData(),
     getHomeAgents: async () => {
       const { AgentService } = await import('../request/services/agent_service');
       return AgentService.instance.getHomeAgents();

@@ -40,7 +40,7 @@ const cases: Record<string, PageCase> = {
     page: (f) => (
       <LoginWidget
         clock={f.clock}
-        deps={{ googleLogin: pending, prepareAuthEvent() {}, trackEvent: f.trackEvent, haptics, preloadHomeBannerData: async () => f.homeLoads('banners'), getHomeAgents: async () => f.homeLoads('agents') }}
+        deps={{ googleLogin: pending, prepareAuthEvent() {}, trackEvent: f.trackEvent, haptics, preloadHomeBannerData: async () => f.homeLoads('banners'), getHomeAgents: async () => f.homeLoads('agents'), readAhead: () => f.homeLoads('code') }}
       />
     ),
     texts: ['Seeing', 'Unseen', 'Continue with Google', 'Continue with Email', 'Privacy Policy', 'Terms of Service'],
@@ -112,9 +112,9 @@ describe.each(Object.entries(cases))('%s, first frame in strict mode', (_name, c
 });
 
 describe('what the pages start, started once in strict mode', () => {
-  test('the sign-in page warms the home screen once', () => {
+  test('the sign-in page warms the home screen and reads its code ahead once', () => {
     const { fakes } = renderFirstFrame(cases['sign-in page']);
-    expect(fakes.homeLoads.mock.calls).toEqual([['banners'], ['agents']]);
+    expect(fakes.homeLoads.mock.calls).toEqual([['banners'], ['agents'], ['code']]);
   });
 
   test('the e-mail code page runs one resend countdown', () => {

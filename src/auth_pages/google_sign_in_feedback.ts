@@ -1,6 +1,6 @@
 // The text a failed Google sign-in shows, shared by the sign-in page and the sign-in sheet.
 import type { ApiResponse } from '../request/api_response';
-import { GOOGLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_FAILED } from '../request/services/user_service';
+import { GOOGLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_FAILED } from '../request/services/sign_in_codes';
 import { shownMessage } from '../request/shown_message';
 
 /**

@@ -4,7 +4,6 @@
 // the state is sent when it differs from the confirmed one; a refusal puts the confirmed state back
 // on every screen. The queue outlives its buttons: a change still waiting when a screen goes is sent.
 import { FavoriteActionType, FavoriteStateManager } from '../backend/feed/favorite_state_manager';
-import { FeedcardsRecord } from '../backend/feed/feedcards_record';
 import { systemClock, type Clock, type ClockTimer } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 
@@ -159,7 +158,8 @@ export class FavoriteToggleQueues {
   static get instance(): FavoriteToggleQueues {
     return (FavoriteToggleQueues._instance ??= new FavoriteToggleQueues({
       store: FavoriteStateManager.instance,
-      send: (id, type, state) => FeedcardsRecord.applyFavoriteState(id, type, state),
+      // The feed's client loads with the first toggle.
+      send: async (id, type, state) => (await import('../backend/feed/feed_toggle_client')).applyFavoriteState(id, type, state),
       clock: systemClock,
     }));
   }

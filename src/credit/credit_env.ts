@@ -1,11 +1,14 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
-// SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
+// SMS link) and of the phone (contacts, clipboard, share sheet, other apps); the launcher of other apps
+// and the app settings are other features', handed in by the root (`creditParts`).
 import { ContactsRegistry } from '../platform/contacts';
-import { buildSmsUri } from '../utils/referral_link_builder';
+import { SharePlatformRegistry } from '../platform/share';
+import { ReferralLinkBuilder, buildSmsUri, communityInviteUrl } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
-import { zeroCreditEnv, type ReferralSharePayload } from '../zero_credit/zero_credit_env';
+import type { ReferralSharePayload } from '../zero_credit/zero_credit_env';
 import { ClipboardPlatformRegistry } from '../platform/clipboard';
+import { creditParts } from './credit_feature_parts';
 
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
 
@@ -37,19 +40,18 @@ export interface CreditEnv {
 }
 
 function defaultCreditEnv(): CreditEnv {
-  const zero = () => zeroCreditEnv();
   return {
-    buildShortUrl: () => zero().buildShortUrl(),
+    buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.creditWidget, link),
     buildSmsUri: (text, phone) => buildSmsUri(text, phone),
-    launchExternal: (uri) => zero().launchExternal(uri),
-    shareText: (text) => zero().shareText(text),
+    launchExternal: async (uri) => (await creditParts.get())?.launchExternal(uri) ?? false,
+    shareText: async (text) => void (await SharePlatformRegistry.instance.shareText(text)),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     contactsStatus: () => ContactsRegistry.instance.status(),
     requestContacts: () => ContactsRegistry.instance.request(),
     readContacts: () => ContactsRegistry.instance.read(),
-    openAppSettings: () => void import('../custom_code/actions/photo_actions').then((m) => m.openAppPermissionSettings()),
-    communityInviteUrl: () => zero().communityInviteUrl(),
+    openAppSettings: () => void creditParts.get().then((parts) => parts?.openAppSettings()),
+    communityInviteUrl,
     openWebPage: (url) => {
       if (typeof window === 'undefined') return false;
       return window.open(url, '_blank', 'noopener,noreferrer') !== null;

@@ -23,6 +23,7 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import { FollowersModel, type FollowersDeps, type SortType, type TabType } from './followers_model';
 import styles from './followers_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { userLibraryNavigation } from '../ff/nav/list_records';
 
 export interface FollowersWidgetProps {
   userId: string;
@@ -232,7 +233,7 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
       router.pop();
       router.goNamed(Routes.library);
     } else {
-      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: r.userId } });
+      router.pushNamed(Routes.userLibrary, userLibraryNavigation(r.userId, { displayName: r.displayName, photoUrl: r.photoURL }));
     }
   };
   const onFollow = (r: FollowUserItem) => {

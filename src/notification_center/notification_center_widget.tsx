@@ -24,13 +24,20 @@ import { HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { NotificationCenterModel, type NotificationCenterDeps } from './notification_center_model';
-import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotificationLink } from './notification_links';
+import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotificationLink, type NotificationTarget } from './notification_links';
 import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { userLibraryNavigation } from '../ff/nav/list_records';
 
 export const PULL_REFRESH_PX = 80;
 const ACTION_PANE_PX = 128;
+
+/** What the row holds of the card its link opens: the card's picture, for its page to draw while it reads the card. */
+function heldRecord(n: NotificationItem, target: Extract<NotificationTarget, { kind: 'route' }>): { initialData: { bgimg: string } } | undefined {
+  const card = target.name === Routes.feedcardDetail && (n.feedcardId ?? '') !== '' && target.queryParameters.feedcardId === n.feedcardId;
+  return card && (n.image ?? '') !== '' ? { initialData: { bgimg: n.image! } } : undefined;
+}
 
 function BellIcon() {
   return (
@@ -149,15 +156,17 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   }, [model]);
 
   const senderId = (n: NotificationItem) => n.fromUser?.id ?? '';
-  const openLibrary = (userId: string) => router.pushNamed(Routes.userLibrary, { pathParameters: { userId } });
+  // The row holds the sender's name and photo: their page draws them while it reads the profile.
+  const openLibrary = (n: NotificationItem) =>
+    router.pushNamed(Routes.userLibrary, userLibraryNavigation(senderId(n), { displayName: n.fromUser?.name || n.title, photoUrl: n.fromUser?.avatar || n.avatar || '' }));
 
   const navigate = (n: NotificationItem) => {
-    if ((n.action === 6 || n.action === 7) && senderId(n) !== '') return openLibrary(senderId(n));
+    if ((n.action === 6 || n.action === 7) && senderId(n) !== '') return openLibrary(n);
     if (!n.link) return;
     const target = resolveNotificationLink(n.link, n.commentId);
     if (!target) return debugLog(`[NotificationCenter] link not opened: ${n.link}`);
     if (target.kind === 'web') router.pushNamed(Routes.webview, { queryParameters: { url: target.url, title: '' } });
-    else router.pushNamed(target.name, { pathParameters: target.pathParameters, queryParameters: target.queryParameters });
+    else router.pushNamed(target.name, { pathParameters: target.pathParameters, queryParameters: target.queryParameters, extra: heldRecord(n, target) });
   };
 
   const onTap = async (n: NotificationItem) => {
@@ -169,7 +178,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   const onAvatar = async (n: NotificationItem) => {
     void HapticUtil.pageSwitch();
     await NotificationPermissionHelper.maybeShowNotificationPrompt(context);
-    if (senderId(n) !== '') openLibrary(senderId(n));
+    if (senderId(n) !== '') openLibrary(n);
     else debugLog('[NotificationCenter] no sender to open');
   };
   const onDelete = (n: NotificationItem) => {

@@ -1,7 +1,7 @@
 // What the post page needs of the rest of the app: colours of images, the share-poster upload, the
-// publishing client (its own, with 10 s time-outs), the home feed, and texts, toasts and dialogs.
+// publishing client (its own, with 10 s time-outs), the home feed, and texts, toasts and dialogs (the
+// app's dialog handed in by the root, `postParts`).
 import { FFAppState } from '../app_state';
-import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { FFLocalizations } from '../ff/localization';
 import type { FeedcardsRecord } from '../backend/feed/feedcards_record';
 import type { ApiResponse } from '../request/api_response';
@@ -13,7 +13,9 @@ import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { getDominantColor } from '../utils/image/dominant_color';
 import { ColorCache } from '../utils/storage/color_cache';
 import { AppReviewConditions } from '../utils/device/app_review_conditions';
+import { answerWhenLoaded } from '../utils/overlays/code_tap';
 import { ToastUtil } from '../utils/overlays/toast_util';
+import { postParts } from './post_feature_parts';
 
 export const PUBLISH_TIMEOUT_MS = 10_000;
 
@@ -39,6 +41,8 @@ export interface PostEnv {
 // Loaded with the page (its own chunk), so that a press without network still reaches the client.
 let publishClient: ((r: FeedcardPublishRequest) => Promise<ApiResponse<FeedcardPublishData>>) | null = null;
 
+const confirmationDialog = () => postParts.need().then((parts) => parts.loadConfirmationDialog());
+
 function defaultPostEnv(): PostEnv {
   const text = (k: string) => FFLocalizations.getText(k);
   return {
@@ -49,6 +53,8 @@ function defaultPostEnv(): PostEnv {
       return result.success && result.downloadUrl ? result.downloadUrl : null;
     },
     publish: async (request) => {
+      // The failure dialog's code comes while the request is out, so a publish that fails offline can say so.
+      confirmationDialog().catch(() => undefined);
       if (!publishClient) {
         // Its own client: the shared one's options and interceptors, with 10 s time-outs.
         const feedcards = new _FeedcardsApi(new HttpClient({ timeoutMs: PUBLISH_TIMEOUT_MS }).client);
@@ -64,16 +70,13 @@ function defaultPostEnv(): PostEnv {
     showSuccess: (t) => ToastUtil.showSuccess(t),
     showInfo: (t) => ToastUtil.showInfo(t),
     showError: (t) => ToastUtil.showError(t),
-    showPublishFailed: async () => {
-      await CustomDialogUtil.showConfirmationDialog({
-        title: text('publish_failed_title'),
-        message: text('publish_failed_body'),
-        confirmText: text('retry'),
-        cancelText: text('cancel'),
-        isPrimaryButton: true,
-        onConfirm: () => undefined,
-      });
-    },
+    showPublishFailed: () =>
+      answerWhenLoaded(
+        '[Post] publish-failed dialog not shown',
+        confirmationDialog,
+        (show) => show({ title: text('publish_failed_title'), message: text('publish_failed_body'), confirmText: text('retry'), cancelText: text('cancel') }),
+        undefined,
+      ),
     imageHosts: () => {
       const cdn = (import.meta.env.VITE_UPLOAD_CDN_BASE_URL as string | undefined) ?? '';
       const hosts: string[] = [];

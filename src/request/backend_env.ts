@@ -1,7 +1,7 @@
 // What the backend client asks of the rest of the app: the sign-in state, the full local sign-out,
-// the logout bus, monitoring and connectivity. The defaults are the app's own modules; a client built
-// with `env` parts (tests) uses those parts instead, and tests replace the shared ones with
-// `configureBackend`.
+// the logout bus, monitoring and connectivity. The defaults are the app's own modules below the client;
+// the user service, built on this client, is handed in at start-up (`backendParts`). A client built with
+// `env` parts (tests) uses those parts instead, and tests replace the shared ones with `configureBackend`.
 import type { AxiosError } from 'axios';
 import { FFAppState } from '../app_state';
 import { FFLocalizations } from '../ff/localization';
@@ -9,6 +9,7 @@ import { NameLookupRegistry } from '../platform/name_lookup';
 import { connectionTypes } from '../platform/network';
 import { LogoutEventManager } from '../utils/events/logout_event_manager';
 import { DatadogConfig } from '../utils/monitoring/datadog_config';
+import { backendParts } from './backend_parts';
 import type { Interceptor } from './interceptors/interceptor';
 
 export interface BackendEnv {
@@ -33,8 +34,8 @@ export interface BackendEnv {
 function defaultBackendEnv(): BackendEnv {
   return {
     isSignedIn: () => FFAppState.instance.loggedIn,
-    // The user service loads with the first call that needs it; it builds on this client.
-    clearUserState: async () => (await import('./services/user_service')).UserService.instance.clearUserState(),
+    // The user service loads with the first refused session.
+    clearUserState: async () => (await backendParts.get())?.clearUserState(),
     notifyLogout: () => LogoutEventManager.instance.notifyLogout(),
     monitoringInterceptor: null,
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce, loadRetryingOnline } from './load_once';
+import { laterCalls, loadOnce, loadRetryingOnline } from './load_once';
 
 describe('loadOnce', () => {
   it('loads once for every caller, the first ones included while it is under way', async () => {
@@ -81,5 +81,36 @@ describe('loadRetryingOnline', () => {
     window.dispatchEvent(new Event('online'));
     await settle();
     expect([used, loads]).toEqual([[], 1]);
+  });
+});
+
+describe('laterCalls', () => {
+  const service = (log: string[]) => ({
+    greet: (who: string) => (log.push(`greet ${who}`), `hi ${who}`),
+    fail: () => {
+      throw new Error('broke');
+    },
+  });
+
+  it('calls made before the code is in reach it in their order, with their answers', async () => {
+    const log: string[] = [];
+    let arrive!: (s: ReturnType<typeof service>) => void;
+    const load = loadOnce(() => new Promise<ReturnType<typeof service>>((r) => (arrive = r)));
+    const calls = laterCalls(load, ['greet']);
+    const answers = [calls.greet('ann'), calls.greet('bo')];
+    expect(log).toEqual([]);
+    arrive(service(log));
+    expect(await Promise.all(answers)).toEqual(['hi ann', 'hi bo']);
+    expect(log).toEqual(['greet ann', 'greet bo']);
+  });
+
+  it.each([
+    ['a method that throws', () => Promise.resolve(service([]))],
+    ['code that does not load', () => Promise.reject(new Error('offline'))],
+  ])('%s rejects the call, or with `dropped` goes there and answers nothing', async (_case, load) => {
+    await expect(laterCalls(load, ['fail']).fail()).rejects.toThrow();
+    const dropped = vi.fn();
+    expect(laterCalls(load, ['fail'], dropped).fail()).toBeUndefined();
+    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith('fail', expect.any(Error)));
   });
 });

@@ -57,3 +57,23 @@ export function loadRetryingOnline<T>(load: LoadOnce<T>, use: (value: T) => void
     globalThis.removeEventListener?.('online', attempt);
   };
 }
+
+type Method = (...args: never[]) => unknown;
+type MethodName<T> = { [K in keyof T]: T[K] extends Method ? K : never }[keyof T];
+
+/**
+ * Stand-ins for methods of a service whose code comes later: each waits for `load` and calls the
+ * same method of what it gives, in the order they were called, so that code loaded early carries only
+ * their names. A call answers the method's answer or failure; given `dropped`, a failure goes there
+ * instead and the call answers nothing (its caller takes no answer).
+ */
+export function laterCalls<T, K extends MethodName<T>>(load: () => Promise<T>, names: readonly K[], dropped?: (name: K, e: unknown) => void): Pick<T, K> {
+  const calls: Partial<Record<K, (...args: unknown[]) => unknown>> = {};
+  for (const name of names) {
+    calls[name] = (...args) => {
+      const call = load().then((service) => (service[name] as (...a: unknown[]) => unknown)(...args));
+      return dropped ? void call.catch((e: unknown) => dropped(name, e)) : call;
+    };
+  }
+  return calls as Pick<T, K>;
+}

@@ -17,6 +17,11 @@ export const ReferralLinkBuilder = {
   },
 };
 
+/** The community's invite address (a build setting). */
+export function communityInviteUrl(): string {
+  return (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi';
+}
+
 /** "sms:" + the phone + "?body=" + the body; both encoded, so the number cannot break the link. */
 export function buildSmsUri(body: string, phone = ''): string {
   return `sms:${encodeURIComponent(phone)}?body=${encodeURIComponent(body)}`;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { breaksNow, loadBreaks, patternKey } from './hyphenation';
-import { planWholeWords } from './fit_words';
+import { planWholeWords } from './whole_words_plan';
 
 /** The word with a hyphen at each of its break points. */
 const hyphenated = async (word: string, language: string) => {

@@ -2,6 +2,8 @@
 // package). Each language's patterns are a chunk of their own (German's is ~150 kB), fetched the
 // first time a label in that language has a word too wide for its box.
 
+import { loadOnce, type LoadOnce } from '../utils/load_once';
+
 /** Offsets inside a word where it may break with a hyphen, in order. */
 export type Breaks = (word: string) => readonly number[];
 
@@ -39,8 +41,8 @@ const MARK = '\u00ad';
 const WORD = /^[\p{L}\p{M}]+$/u;
 
 const noBreaks: Breaks = () => [];
-const loaded = new Map<string, Breaks>();
-const loading = new Map<string, Promise<Breaks>>();
+// A failed fetch (offline, a stale build) is not kept: the next label asks again.
+const patternSets = new Map<string, LoadOnce<Breaks>>();
 
 /** The pattern set for a `lang` attribute ("de", "en-GB", "pt-BR"), or null when it has none. */
 export function patternKey(language: string): string | null {
@@ -75,34 +77,24 @@ function breaksFrom(patterns: PatternModule, key: string): Breaks {
   };
 }
 
+function patternSet(key: string): LoadOnce<Breaks> {
+  let set = patternSets.get(key);
+  if (!set) {
+    set = loadOnce(() => PATTERNS[key]().then((m) => breaksFrom('default' in m ? m.default : m, key)));
+    patternSets.set(key, set);
+  }
+  return set;
+}
+
 /** The language's breaks if they are at hand (always, for a language without patterns), else null. */
 export function breaksNow(language: string): Breaks | null {
   const key = patternKey(language);
   if (key === null) return noBreaks;
-  return loaded.get(key) ?? null;
+  return patternSets.get(key)?.loaded ?? null;
 }
 
 /** The language's breaks, fetching its patterns once. */
 export function loadBreaks(language: string): Promise<Breaks> {
   const key = patternKey(language);
-  if (key === null) return Promise.resolve(noBreaks);
-  const have = loaded.get(key);
-  if (have) return Promise.resolve(have);
-  let pending = loading.get(key);
-  if (!pending) {
-    pending = PATTERNS[key]().then(
-      (m) => {
-        const breaks = breaksFrom('default' in m ? m.default : m, key);
-        loaded.set(key, breaks);
-        return breaks;
-      },
-      (e: unknown) => {
-        // Offline or a stale build: the next label asks again.
-        loading.delete(key);
-        throw e;
-      },
-    );
-    loading.set(key, pending);
-  }
-  return pending;
+  return key === null ? Promise.resolve(noBreaks) : patternSet(key)();
 }

@@ -1,8 +1,8 @@
 // Short labels side by side (nutrient names, tile titles) that never cut or break a word at random:
 // together they shrink to a floor, then a word too long for its box splits at a hyphenation point
 // over two lines.
-import { useLayoutEffect, useState, type RefObject } from 'react';
-import { planWholeWords, wordsOf, type WholeWordsPlan } from './fit_words';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { oneLineSize, planWholeWords, wordsOf, type WholeWordsPlan } from './whole_words_plan';
 import type { Breaks } from './hyphenation';
 import styles from './whole_words.module.css';
 
@@ -32,9 +32,9 @@ async function loadBreaks(language: string): Promise<Breaks> {
   return hyphenation.loadBreaks(language);
 }
 
-/** The plan, and the language whose breaks it wanted but had not fetched yet. */
-function plan(el: HTMLElement, texts: readonly string[], minPx: number, reservePx: number): { plan: WholeWordsPlan; fetch: string | null } {
-  // The stylesheet's size, not the one this plan set last.
+/** What a label's box offers: its width less `reservePx`, its stylesheet's size, its measurer and language. */
+function box(el: HTMLElement, reservePx: number) {
+  // The stylesheet's size, not the one a plan set last.
   const inline = el.style.fontSize;
   el.style.fontSize = '';
   const cs = getComputedStyle(el);
@@ -42,7 +42,12 @@ function plan(el: HTMLElement, texts: readonly string[], minPx: number, reserveP
   const width = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - reservePx;
   const measure = measurerFor(el);
   el.style.fontSize = inline;
-  const language = el.closest('[lang]')?.getAttribute('lang') ?? '';
+  return { base, width, measure, language: el.closest('[lang]')?.getAttribute('lang') ?? '' };
+}
+
+/** The plan, and the language whose breaks it wanted but had not fetched yet. */
+function plan(el: HTMLElement, texts: readonly string[], minPx: number, reservePx: number): { plan: WholeWordsPlan; fetch: string | null } {
+  const { base, width, measure, language } = box(el, reservePx);
   const breaks = breaksNow(language);
   let wanted: string | null = null;
   const planned = planWholeWords(texts, width, base, Math.min(minPx, base), measure, (w) => {
@@ -60,12 +65,13 @@ const samePlan = (a: WholeWordsPlan | null, b: WholeWordsPlan) =>
   b.splits.every((m, l) => m.size === a.splits[l].size && [...m].every(([i, at]) => a.splits[l].get(i) === at));
 
 /**
- * The plan for `texts`, drawn in boxes as wide as and styled like `ref`'s (the first of them), less
- * `reservePx` kept beside the text: again when the web fonts come in and when that box changes width.
+ * What `measure` makes of `ref`'s box (the first of them): again when the web fonts come in and when
+ * that box changes width. `measure` may name a language whose breaks it wants: it runs again once they are in.
  */
-export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonly string[], minPx: number, reservePx = 0): WholeWordsPlan | null {
-  const [shown, setShown] = useState<WholeWordsPlan | null>(null);
-  const key = texts.join('\n');
+function useBoxMeasure<T>(ref: RefObject<HTMLElement | null>, key: string, measure: (el: HTMLElement) => { value: T; fetch: string | null }, same: (a: T | null, b: T) => boolean): T | null {
+  const [shown, setShown] = useState<T | null>(null);
+  const latest = useRef(measure);
+  latest.current = measure;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -75,8 +81,8 @@ export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonl
       const now = ref.current;
       if (!live || !now || (!force && now.clientWidth === width)) return;
       width = now.clientWidth;
-      const { plan: next, fetch } = plan(now, key.split('\n'), minPx, reservePx);
-      setShown((prev) => (samePlan(prev, next) ? prev : next));
+      const { value, fetch } = latest.current(now);
+      setShown((prev) => (same(prev, value) ? prev : value));
       // Only a word too wide even at the floor fetches its language's patterns; the plan then runs again.
       if (fetch !== null) loadBreaks(fetch).then(() => update(true), () => undefined);
     };
@@ -88,8 +94,30 @@ export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonl
       live = false;
       observer?.disconnect();
     };
-  }, [ref, key, minPx, reservePx]);
+  }, [ref, key, same]);
   return shown;
+}
+
+/**
+ * The plan for `texts`, drawn in boxes as wide as and styled like `ref`'s (the first of them), less
+ * `reservePx` kept beside the text.
+ */
+export function useWholeWords(ref: RefObject<HTMLElement | null>, texts: readonly string[], minPx: number, reservePx = 0): WholeWordsPlan | null {
+  const key = `${texts.join('\n')}\n${minPx}\n${reservePx}`;
+  return useBoxMeasure(ref, key, (el) => {
+    const r = plan(el, texts, minPx, reservePx);
+    return { value: r.plan, fetch: r.fetch };
+  }, samePlan);
+}
+
+const sameSize = (a: number | null, b: number) => a === b;
+
+/** The size at which `text` fits `ref`'s box on one line: its own, else smaller down to `minPx`. */
+export function useOneLineSize(ref: RefObject<HTMLElement | null>, text: string, minPx: number): number | null {
+  return useBoxMeasure(ref, `${text}\n${minPx}`, (el) => {
+    const { base, width, measure } = box(el, 0);
+    return { value: oneLineSize(text, width, base, Math.min(minPx, base), measure), fetch: null };
+  }, sameSize);
 }
 
 /** One label of a plan: its words, the split one as its first part, a drawn hyphen, a line break and the rest. */

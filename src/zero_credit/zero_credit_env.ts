@@ -2,7 +2,7 @@
 // hash) and of the phone (launching another app, the system share sheet).
 import { SharePlatformRegistry } from '../platform/share';
 import { debugLog } from '../utils/debug_log';
-import { ReferralLinkBuilder } from '../utils/referral_link_builder';
+import { ReferralLinkBuilder, communityInviteUrl } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 
@@ -74,7 +74,7 @@ function defaultZeroCreditEnv(): ZeroCreditEnv {
     openWebPage: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },
-    communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
+    communityInviteUrl,
   };
 }
 

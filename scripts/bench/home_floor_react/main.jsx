@@ -6,6 +6,7 @@
 // With "?slide=1" the tap draws the card's page as the app's first frame of it (its picture, its
 // placeholders and its close button) and slides it in over the home, which stays drawn beneath and
 // shifts along, with the app's timings: what the app's push draws, to print beside the bare swap.
+// Its Library tab draws a library page (the bench taps it as the home shows).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
@@ -109,6 +110,21 @@ function SlidIn({ open, card, home }) {
 }
 
 const TABS = ['Home', 'Camera', 'Library'];
+const LIBRARY_PATH = '/home_floor_react/library';
+
+/** The library page its tab opens: its title, its two tabs and the empty history of the bench's profile. */
+function LibraryPage() {
+  return (
+    <main className="detail" data-testid="library-page">
+      <h1>Library</h1>
+      <div className="rowhead">
+        <button type="button">History</button>
+        <button type="button">Insight</button>
+      </div>
+      <p>Your conversations will show here</p>
+    </main>
+  );
+}
 
 /**
  * Says on the page ("data-pictured") once the hero's and the card's pictures have come: the app's
@@ -138,7 +154,7 @@ function usePicturedMark(urls) {
 // app's kept copy does: each picture is parsed on the main thread as it arrives.
 const SMALL_LATER = new URLSearchParams(location.search).get('small') === 'later';
 
-function Home({ banner, agents, card, onOpen }) {
+function Home({ banner, agents, card, onOpen, onLibrary }) {
   const pictured = usePicturedMark([banner.image, card?.bgimg]);
   const small = !SMALL_LATER || pictured;
   return (
@@ -169,7 +185,7 @@ function Home({ banner, agents, card, onOpen }) {
       ) : null}
       <nav className="tabs">
         {TABS.map((tab) => (
-          <button type="button" key={tab} aria-label={tab}>
+          <button type="button" key={tab} aria-label={tab} data-testid={`nav-${tab.toLowerCase()}`} onClick={tab === 'Library' ? onLibrary : undefined}>
             <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
               <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
             </svg>
@@ -182,6 +198,7 @@ function Home({ banner, agents, card, onOpen }) {
 
 function Page() {
   const [open, setOpen] = useState(false);
+  const [library, setLibrary] = useState(false);
   if (!stored('token') || !stored('uid')) return null;
   const banner = storedList('ff_homeBanners')[0] ?? {};
   const agents = storedList('ff_homeAgents').slice(0, 5);
@@ -190,7 +207,12 @@ function Page() {
     history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
     setOpen(true);
   };
-  const home = <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />;
+  const onLibrary = () => {
+    history.pushState(null, '', LIBRARY_PATH);
+    setLibrary(true);
+  };
+  if (library) return <LibraryPage />;
+  const home = <Home banner={banner} agents={agents} card={card} onOpen={onOpen} onLibrary={onLibrary} />;
   if (SLIDE && card) return <SlidIn open={open} card={card} home={home} />;
   if (open && card) return <CardPage card={card} />;
   return home;

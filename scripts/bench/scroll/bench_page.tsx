@@ -91,10 +91,31 @@ async function mount(kind: 'reactions' | 'bare', answers = 20): Promise<void> {
 /** The ms between the frames of the last scroll to the end. */
 let frames: number[] = [];
 
-/** A finger on the list moving it to its end, one step a frame; resolves at the bottom. */
-function scrollToEnd(): Promise<number> {
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * A conversation read before, reopened where it was read: a first page scrolled to `fraction` of the
+ * list keeps its reading place, as leaving does; a new page (its own model and list, no message measured)
+ * is opened and brought back to that place the way the conversation page brings it back.
+ */
+async function reopenAtPlace(answers: number, fraction: number): Promise<void> {
+  await mount('reactions', answers);
   const el = scroller.current!;
-  el.scrollTop = 0;
+  for (let i = 0; i < 20; i++) {
+    el.scrollTop = (el.scrollHeight - el.clientHeight) * fraction;
+    await frame();
+  }
+  const place = viewport!.readingPlace();
+  if (place === null) throw new Error('The first visit kept no reading place');
+  await mount('reactions', answers);
+  await viewport!.restoreReadingPlace(place);
+  if (scroller.current!.scrollTop < 1) throw new Error('The reopened conversation is not at its reading place');
+}
+
+/** A finger on the list moving it to its end, one step a frame, from its top or from where it is; resolves at the bottom. */
+function scrollToEnd(fromTop = true): Promise<number> {
+  const el = scroller.current!;
+  if (fromTop) el.scrollTop = 0;
   reactions?.touchStart(600);
   frames = [];
   let last = performance.now();
@@ -119,4 +140,4 @@ function scrollToEnd(): Promise<number> {
   });
 }
 
-(window as unknown as { __scrollBench: unknown }).__scrollBench = { mount, scrollToEnd, frames: () => frames, elements: () => document.querySelectorAll('#root *').length };
+(window as unknown as { __scrollBench: unknown }).__scrollBench = { mount, reopenAtPlace, scrollToEnd, at: () => scroller.current?.scrollTop ?? 0, frames: () => frames, elements: () => document.querySelectorAll('#root *').length };

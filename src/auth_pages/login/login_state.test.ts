@@ -39,6 +39,7 @@ function setUp(googleLogin: () => Promise<ApiResponse<LoginResponseData>>) {
     getText: (k: string) => TEXTS[k] ?? '',
     preloadHomeBannerData: async () => undefined,
     getHomeAgents: async () => undefined,
+    readAhead: vi.fn(),
   };
   const state = new _LoginWidgetState(model, deps);
   return { model, state, deps, errors, routes, seen };
@@ -80,6 +81,16 @@ describe('Google sign-in on the sign-in page', () => {
     expect(h.deps.haptics.warning).toHaveBeenCalledTimes(shown === null ? 0 : 1);
     expect(h.routes).toEqual([]);
     expect([h.model.isLoading, h.model.loadingProvider]).toEqual([false, null]);
+  });
+
+  test('a sign-in whose code could not be fetched says it failed and can be tried again', async () => {
+    const h = setUp(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    await h.state.handleGoogleLogin();
+    expect(h.errors).toEqual([TEXTS.login_failure_toast]);
+    expect(h.deps.haptics.warning).toHaveBeenCalledTimes(1);
+    expect([h.model.isLoading, h.model.loadingProvider]).toEqual([false, null]);
+    await h.state.handleGoogleLogin();
+    expect(h.deps.googleLogin).toHaveBeenCalledTimes(2);
   });
 
   test('while Google runs, a second tap and the e-mail button do nothing', async () => {

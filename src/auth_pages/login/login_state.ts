@@ -19,6 +19,8 @@ export interface LoginDeps {
   getText(key: string): string;
   preloadHomeBannerData(): Promise<void>;
   getHomeAgents(): Promise<unknown>;
+  /** Fetches, once the page is drawn, the code a sign-in goes on with (the sign-in's own, the home's). */
+  readAhead(): void;
 }
 
 export class _LoginWidgetState extends ChangeNotifier {
@@ -29,9 +31,10 @@ export class _LoginWidgetState extends ChangeNotifier {
     super();
   }
 
-  /** Page shown: the home screen that follows a sign-in starts loading. */
+  /** Page shown: the home screen that follows a sign-in starts loading, and the sign-in's code. */
   initState(): void {
     this.preloadHomepageData();
+    this.deps.readAhead();
   }
 
   async handleGoogleLogin(): Promise<void> {
@@ -44,17 +47,23 @@ export class _LoginWidgetState extends ChangeNotifier {
     d.haptics.buttonTap();
     d.trackEvent('click_login_type_button', { type: 'Google', source: 'login_page' });
     d.prepareAuthEvent();
-    const reply = await d.googleLogin();
+    let reply: ApiResponse<LoginResponseData> | null = null;
+    try {
+      reply = await d.googleLogin();
+    } catch (e) {
+      // The sign-in's code did not arrive (offline before it was read ahead): the page says it failed.
+      debugLog(`[Login] Google sign-in could not start: ${e instanceof Error ? e.message : String(e)}`);
+    }
     if (this.isDisposed) return;
     m.isLoading = false;
     m.loadingProvider = null;
     this.notifyListeners();
-    if (reply.success && reply.data) {
+    if (reply?.success && reply.data) {
       d.haptics.pageSwitch();
       d.routeAfterAuthSuccess('login_google', reply.data.action === 'register');
       return;
     }
-    const message = googleFailureMessage(reply, d.getText);
+    const message = reply ? googleFailureMessage(reply, d.getText) : d.getText('login_failure_toast');
     if (message === null) return;
     d.haptics.warning();
     d.showError(message);

@@ -11,14 +11,15 @@ import { usePageState } from '../../ff/model/use_page_state';
 import { RouterExtensions } from '../../ff/nav/router_extensions';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
-import { FFTheme } from '../../ff/theme/ff_theme';
-import { UserService } from '../../request/services/user_service';
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { LIGHT_COLORS } from '../../ff/theme/theme_colors';
+import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock, type Clock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
-import { HapticUtil } from '../../utils/haptics';
-import { ToastUtil } from '../../utils/overlays/toast_util';
+import { HapticLater } from '../../utils/haptics/haptic_later';
+import { afterFrame } from '../../utils/after_frame';
+import { loadOnce } from '../../utils/load_once';
+import { ToastLater } from '../../utils/overlays/toast_later';
 import { authAsset } from '../assets/auth_assets';
 import { authPagesEnv } from '../auth_pages_env';
 import {
@@ -35,6 +36,10 @@ import { LoginModel } from './login_model';
 import { _LoginWidgetState, type LoginDeps } from './login_state';
 import styles from './login_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
+
+// The sign-in's code (its client, signing, the session's store) comes with the first tap that needs
+// it, or once the page is drawn: the page itself draws without it.
+const userService = loadOnce(() => import('../../request/services/user_service').then((m) => m.UserService.instance));
 
 /** Opens one of the product website's pages outside the app; a failure only reaches the log. */
 function openWebsitePage(path: string): void {
@@ -56,21 +61,27 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
   const state = usePageState(
     () =>
       new _LoginWidgetState(model, {
-        googleLogin: () => UserService.instance.googleLogin(),
+        googleLogin: () => userService().then((s) => s.googleLogin()),
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         routeAfterAuthSuccess: (source, isNewUser) => authPagesEnv().routeAfterAuthSuccess(router, source, isNewUser),
         openEmailAccount: () => router.pushNamed(Routes.emailAccount),
         openLanguageSelection: () => router.pushNamed(Routes.languageSelection),
-        trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
+        trackEvent: (name, params) => trackEvent(name, params),
         haptics: {
-          buttonTap: () => void HapticUtil.buttonTap(),
-          pageSwitch: () => void HapticUtil.pageSwitch(),
-          warning: () => void HapticUtil.warning(),
+          buttonTap: () => void HapticLater.buttonTap(),
+          pageSwitch: () => void HapticLater.pageSwitch(),
+          warning: () => void HapticLater.warning(),
         },
-        showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
+        showError: (message) => ToastLater.showError(message),
         getText: (key) => FFLocalizations.getText(key),
         preloadHomeBannerData: () => authPagesEnv().preloadHomeBannerData(),
         getHomeAgents: () => authPagesEnv().getHomeAgents(),
+        readAhead: () => {
+          afterFrame(() => {
+            void userService().catch(() => undefined);
+            void router.preloadNamed(Routes.homepage);
+          });
+        },
         ...depsOverride,
       }),
   );
@@ -139,7 +150,7 @@ function SignInButton(props: { testId: string; loading: boolean; disabled: boole
       {loading ? (
         <>
           <span className={styles.spinner}>
-            <ProgressRing size={18} stroke={2} color={FFTheme.of().black} />
+            <ProgressRing size={18} stroke={2} color={LIGHT_COLORS.black} />
           </span>
           <span className={styles.buttonLabel}>{FFLocalizations.getText('logging_in')}</span>
         </>

@@ -4,10 +4,7 @@ import type { FeedcardLikeRequest } from '../../request/models/feedcard_models';
 import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { FavoriteActionType, FavoriteStateManager } from './favorite_state_manager';
-import { FeedcardsRecord } from './feedcards_record';
-// The toggle's own code, loaded with the file: the first toggle imports it, and transformed inside the
-// first test it has outlasted that test's time on a busy machine.
-import './feed_toggle_client';
+import { applyFavoriteState, setFeedClientForTests } from './feed_toggle_client';
 import { HomeCacheManager } from './home_cache_manager';
 
 const { like, bookmark, comment } = FavoriteActionType;
@@ -107,12 +104,12 @@ describe('HomeCacheManager.updateFeedcardMetrics', () => {
   });
 });
 
-describe('FeedcardsRecord.applyFavoriteState', () => {
-  afterEach(() => FeedcardsRecord.setClientForTests(null));
+describe('applyFavoriteState', () => {
+  afterEach(() => setFeedClientForTests(null));
 
   function client(reply: () => Promise<ApiResponse<never>>) {
     const sent: FeedcardLikeRequest[] = [];
-    FeedcardsRecord.setClientForTests({
+    setFeedClientForTests({
       toggleFeedcardLike: (r: FeedcardLikeRequest) => {
         sent.push(r);
         return reply();
@@ -128,7 +125,7 @@ describe('FeedcardsRecord.applyFavoriteState', () => {
     [bookmark, false, 4],
   ])('%s set to %s sends action %i', async (type, value, action) => {
     const sent = client(async () => new ApiResponse<never>(true, null, 0, null));
-    expect(await FeedcardsRecord.applyFavoriteState('c1', type, value)).toBe(true);
+    expect(await applyFavoriteState('c1', type, value)).toBe(true);
     expect(sent.map((r) => r.toJson())).toEqual([{ feedcardId: 'c1', action }]);
   });
 
@@ -138,12 +135,12 @@ describe('FeedcardsRecord.applyFavoriteState', () => {
     ['a transport error', () => Promise.reject(new Error('Network Error'))],
   ])('gives false for %s', async (_n, reply) => {
     client(reply);
-    expect(await FeedcardsRecord.applyFavoriteState('c1', like, true)).toBe(false);
+    expect(await applyFavoriteState('c1', like, true)).toBe(false);
   });
 
   it('refuses comments without a request', async () => {
     const sent = client(async () => new ApiResponse<never>(true));
-    expect(await FeedcardsRecord.applyFavoriteState('c1', comment, true)).toBe(false);
+    expect(await applyFavoriteState('c1', comment, true)).toBe(false);
     expect(sent).toEqual([]);
   });
 });

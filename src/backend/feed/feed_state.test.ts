@@ -3,7 +3,7 @@ import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { setDebugSink } from '../../utils/debug_log';
 import { FeedcardsRecord } from './feedcards_record';
 import { HomeCacheManager } from './home_cache_manager';
-import { PaginationHelper } from './pagination_helper';
+import { newHomeFeedPager } from './home_feed_pager';
 
 const cached = (over: Record<string, unknown> = {}) => ({
   id: 'f1', title: 'Cup', body_markdown: '# hi', card_summary: null, bgimg: 'bg.png', created_at: 1700.9, view_count: 3,
@@ -55,7 +55,7 @@ describe('FeedcardsRecord.fromCacheJson', () => {
 
 describe('PaginationHelper seeding and clearing', () => {
   it('preloads only an empty feed, without notifying', () => {
-    const pager = new PaginationHelper();
+    const pager = newHomeFeedPager();
     const listener = vi.fn();
     pager.addListener(listener);
     pager.preloadItems([]);
@@ -72,7 +72,7 @@ describe('PaginationHelper seeding and clearing', () => {
       memoryBackend({ ff_home_feedcards_cache: JSON.stringify('[]'), ff_home_feedcards_cache_ts: '5', other: '1' }),
     );
     HomeCacheManager.storeProvider = async () => store;
-    const pager = new PaginationHelper();
+    const pager = newHomeFeedPager();
     pager.preloadItems([record('a')]);
     Object.assign(pager, { hasMore: false, loadError: 'x', cursorBeforeAt: 9, cursorLastScore: 3, cursorLastFeedcardId: 'a' });
     const listener = vi.fn();

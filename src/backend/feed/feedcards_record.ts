@@ -2,10 +2,7 @@ import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../reques
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
 import { field, reader, readRecord, record, type RecordInit } from '../../request/models/record_schema';
 import { fillsLater } from '../../request/models/later_fills';
-import type { AxiosInstance } from 'axios';
-import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';
-import { FavoriteActionType } from './favorite_action_type';
 
 // Read at start before the first frame, through the loops; the fills come after it.
 fillsLater(() => import('./feedcards_record.fills.generated'));
@@ -91,62 +88,6 @@ export class FeedcardsRecord extends record(
   /** `id` of a page's last card; "" for an empty page. */
   static getNextPageLastFeedcardId(page: readonly FeedcardsRecord[]): string {
     return page.at(-1)?.id ?? '';
-  }
-
-  /** One page of the public feed after the cursors; a reply that is not a success throws with its message. */
-  static async getFeedcardsList(beforeAt: number, lastFeedcardId: string, lastScore: number): Promise<FeedcardsRecord[]> {
-    return (await import('./feed_pages')).fetchFeedPage(await FeedcardsRecord.feedClient(), beforeAt, lastFeedcardId, lastScore);
-  }
-
-  /** One page of the signed-in user's bookmarked cards, paged by `beforeAt` alone; failures throw likewise. */
-  static async getLikedFeedcardsList(beforeAt: number): Promise<FeedcardsRecord[]> {
-    return (await import('./feed_pages')).fetchLikedPage(await FeedcardsRecord.feedClient(), beforeAt);
-  }
-
-  private static _client: FeedcardsApi | null = null;
-  private static _clientSource: { client: AxiosInstance; baseUrl: string } | null = null;
-
-  /**
-   * Builds the feed record's own client on the shared client, with that client's base URL. The
-   * client's code loads with the first toggle: the records themselves are read at start-up.
-   */
-  static initialize(client: AxiosInstance, baseUrl: string): void {
-    FeedcardsRecord._clientSource = { client, baseUrl };
-  }
-
-  static async feedClient(): Promise<FeedcardsApi> {
-    if (FeedcardsRecord._client) return FeedcardsRecord._client;
-    const toggles = await import('./feed_toggle_client');
-    if (FeedcardsRecord._clientSource === null) toggles.initializeThroughService();
-    const source = FeedcardsRecord._clientSource;
-    if (source === null) throw new Error('The feed client is not initialised');
-    FeedcardsRecord._client ??= toggles.buildFeedClient(source.client, source.baseUrl);
-    return FeedcardsRecord._client;
-  }
-
-  /** Replaces the feed record's client (tests); null forgets it. */
-  static setClientForTests(client: FeedcardsApi | null): void {
-    FeedcardsRecord._client = client;
-  }
-
-  /**
-   * Sends an upvote (`like`) or bookmark change of a card; true only when the server accepted it.
-   * Comments have no toggle. Never throws and leaves `FavoriteStateManager` alone.
-   */
-  static async applyFavoriteState(feedcardId: string, type: FavoriteActionType, value: boolean): Promise<boolean> {
-    if (type === FavoriteActionType.comment) {
-      debugLog('applyFavoriteState does not support comment actions.');
-      return false;
-    }
-    try {
-      const client = await FeedcardsRecord.feedClient();
-      const { likeRequest } = await import('./feed_toggle_client');
-      const reply = await client.toggleFeedcardLike(likeRequest(feedcardId, type, value));
-      return reply.isSuccess;
-    } catch (e) {
-      debugLog('Error toggling feedcard action: ', e);
-      return false;
-    }
   }
 
   override equals(other: unknown): boolean {

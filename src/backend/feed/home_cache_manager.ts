@@ -1,15 +1,9 @@
 import { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
 import type { FeedcardsRecord } from './feedcards_record';
+import type { FeedcardMetrics } from './home_cache_patch';
 
-/** Values of one cached card that a like, a bookmark or a comment changes. */
-export interface FeedcardMetrics {
-  isUpvote?: boolean;
-  isLiked?: boolean;
-  upvoteCount?: number;
-  likeCount?: number;
-  commentCount?: number;
-}
+export type { FeedcardMetrics } from './home_cache_patch';
 
 /** The home feed's cache in the preferences store: the cards, and when they were saved. */
 export class HomeCacheManager {

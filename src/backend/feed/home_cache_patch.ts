@@ -1,7 +1,15 @@
 // The patch of one cached home-feed card, loaded with the first like, bookmark or comment.
 import type { PreferencesStore } from '../../platform/preferences';
 import { isJsonMap } from '../../request/models/json_codec';
-import type { FeedcardMetrics } from './home_cache_manager';
+
+/** Values of one cached card that a like, a bookmark or a comment changes. */
+export interface FeedcardMetrics {
+  isUpvote?: boolean;
+  isLiked?: boolean;
+  upvoteCount?: number;
+  likeCount?: number;
+  commentCount?: number;
+}
 
 /** Sets the given values on the first cached card with the id (negative counts as 0). */
 export async function patchCachedCard(store: PreferencesStore, key: string, feedcardId: string, metrics: FeedcardMetrics): Promise<void> {

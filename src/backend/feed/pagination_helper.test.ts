@@ -5,6 +5,7 @@ import { recordFromApiModel, toCacheJson } from './feed_pages';
 import { FavoriteActionType, FavoriteStateManager } from './favorite_state_manager';
 import { FeedcardsRecord } from './feedcards_record';
 import { HomeCacheManager } from './home_cache_manager';
+import { newHomeFeedPager } from './home_feed_pager';
 import { PaginationHelper, type PaginationDeps } from './pagination_helper';
 
 const card = (id: string, createdAt = 1000, score = 0) => new FeedcardsRecord({ id, title: `t${id}`, bgimg: 'b', bodyMarkdown: 'm', createdAt, score });
@@ -107,7 +108,7 @@ describe('PaginationHelper paging', () => {
     let release!: (p: FeedcardsRecord[]) => void;
     const first = new Promise<FeedcardsRecord[]>((r) => (release = r));
     const calls: number[] = [];
-    const pager = new PaginationHelper({
+    const pager = newHomeFeedPager({
       fetchPage: (beforeAt) => {
         calls.push(beforeAt);
         return calls.length === 1 ? first : Promise.resolve([card('fresh')]);
@@ -139,7 +140,7 @@ describe('PaginationHelper paging', () => {
       const { like } = FavoriteActionType;
       let release!: (p: FeedcardsRecord[]) => void;
       const pages = [Promise.resolve(page(2)), new Promise<FeedcardsRecord[]>((r) => (release = r))];
-      const pager = new PaginationHelper({
+      const pager = newHomeFeedPager({
         fetchPage: () => pages.shift()!,
         saveCache: async () => {},
         forgetFavoriteStates: async (ids, keepSince) => m.clearStatesForItems(ids, keepSince),
@@ -213,7 +214,7 @@ describe('HomeCacheManager', () => {
     const store = await PreferencesStore.open(memoryBackend({}));
     HomeCacheManager.storeProvider = async () => store;
     await HomeCacheManager.saveFeedcards([card('a'), card('b')]);
-    const pager = new PaginationHelper({ fetchPage: vi.fn() });
+    const pager = newHomeFeedPager({ fetchPage: vi.fn() });
     expect(await pager.loadInitialData(true)).toBe(true);
     expect([pager.items.map((r) => r.id), pager.fromCache]).toEqual([['a', 'b'], true]);
   });
@@ -222,9 +223,9 @@ describe('HomeCacheManager', () => {
     vi.resetModules();
     vi.doMock('./home_cache_manager', () => Promise.reject(new Error('the chunk did not load')));
     try {
-      const { PaginationHelper: Fresh } = await import('./pagination_helper');
+      const { newHomeFeedPager: fresh } = await import('./home_feed_pager');
       const fetchPage = vi.fn(async () => [card('n')]);
-      const pager = new Fresh({ fetchPage, saveCache: async () => {} });
+      const pager = fresh({ fetchPage, saveCache: async () => {} });
       expect(await pager.loadInitialData(true)).toBe(false);
       expect([fetchPage.mock.calls.length, pager.items.map((r) => r.id)]).toEqual([1, ['n']]);
     } finally {

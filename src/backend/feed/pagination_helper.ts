@@ -1,33 +1,9 @@
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import type { FeedcardsRecord } from './feedcards_record';
+import type { PaginationDeps } from './pagination_loading';
 
-/** What the pager asks of the rest of the app; tests replace parts of it. */
-export interface PaginationDeps {
-  /** One page after the cursors; throws when the page could not be had. */
-  fetchPage(beforeAt: number, lastFeedcardId: string, lastScore: number): Promise<FeedcardsRecord[]>;
-  saveCache(records: readonly FeedcardsRecord[]): Promise<void>;
-  loadCache(): Promise<FeedcardsRecord[]>;
-  clearCache(): Promise<void>;
-  /**
-   * Forgets the like, bookmark and comment states of these cards, so that new records seed them
-   * again; a value written at `keepSince` or later (a tap during the refresh) stays.
-   */
-  forgetFavoriteStates(ids: readonly string[], keepSince: number): Promise<void>;
-}
-
-// The page request, the like state and the cache's writer load with their first use: a start
-// seeded from the stored feed (`preloadItems`) draws its first cards without them.
-const cache = () => import('./home_cache_manager').then((m) => m.HomeCacheManager);
-const defaultDeps: PaginationDeps = {
-  fetchPage: async (beforeAt, lastFeedcardId, lastScore) =>
-    (await import('./feedcards_record')).FeedcardsRecord.getFeedcardsList(beforeAt, lastFeedcardId, lastScore),
-  saveCache: async (records) => (await cache()).saveFeedcards(records),
-  // As the cache's own reader: code that did not load reads as no cached cards.
-  loadCache: () => cache().then((c) => c.loadFeedcards(), () => []),
-  clearCache: async () => (await cache()).clearFeedcards(),
-  forgetFavoriteStates: async (ids, keepSince) => (await import('./favorite_state_manager')).FavoriteStateManager.instance.clearStatesForItems(ids, keepSince),
-};
+export type { PaginationDeps } from './pagination_loading';
 
 /**
  * The home feed's pager: the loaded cards with their cursors and flags, one page request at a time.
@@ -35,8 +11,6 @@ const defaultDeps: PaginationDeps = {
  * is loading runs once that page is in; a page never adds a card that is already listed.
  */
 export class PaginationHelper extends ChangeNotifier {
-  static readonly pageSize = 20;
-
   /** The list itself (the page loader's, internal); readers take `items`. */
   _items: FeedcardsRecord[] = [];
   isLoading = false;
@@ -51,9 +25,10 @@ export class PaginationHelper extends ChangeNotifier {
   private _inFlight: Promise<void> | null = null;
   private _queuedRefresh: Promise<void> | null = null;
 
-  constructor(deps: Partial<PaginationDeps> = {}) {
+  /** The home feed's own are `homeFeedDeps` (`newHomeFeedPager`). */
+  constructor(deps: PaginationDeps) {
     super();
-    this.deps = { ...defaultDeps, ...deps };
+    this.deps = deps;
   }
 
   /** A fresh copy of the loaded cards. */

@@ -2,7 +2,40 @@
 // state and its seeding from the cache.
 import { debugLog } from '../../utils/debug_log';
 import type { FeedcardsRecord } from './feedcards_record';
-import { PaginationHelper } from './pagination_helper';
+
+/** What the pager asks of the rest of the app: the home feed's are `homeFeedDeps`; tests give their own. */
+export interface PaginationDeps {
+  /** One page after the cursors; throws when the page could not be had. */
+  fetchPage(beforeAt: number, lastFeedcardId: string, lastScore: number): Promise<FeedcardsRecord[]>;
+  saveCache(records: readonly FeedcardsRecord[]): Promise<void>;
+  loadCache(): Promise<FeedcardsRecord[]>;
+  clearCache(): Promise<void>;
+  /**
+   * Forgets the like, bookmark and comment states of these cards, so that new records seed them
+   * again; a value written at `keepSince` or later (a tap during the refresh) stays.
+   */
+  forgetFavoriteStates(ids: readonly string[], keepSince: number): Promise<void>;
+}
+
+
+/** The backend's page of the home feed: a shorter one is the last. */
+const PAGE_SIZE = 20;
+
+/** The pager as its page loading sees it (`PaginationHelper`): its cursors, flags, list and steps. */
+export interface LoadingPager {
+  readonly deps: PaginationDeps;
+  readonly _items: readonly FeedcardsRecord[];
+  readonly items: FeedcardsRecord[];
+  fromCache: boolean;
+  hasMore: boolean;
+  loadError: string | null;
+  cursorBeforeAt: number;
+  cursorLastScore: number;
+  cursorLastFeedcardId: string;
+  _setItems(list: FeedcardsRecord[]): void;
+  loadNext(options: { isRefresh: boolean }): Promise<void>;
+  notifyListeners(): void;
+}
 
 /** `list` followed by the cards of `page` it does not hold yet (nor holds twice within the page). */
 export function dedupe(list: readonly FeedcardsRecord[], page: readonly FeedcardsRecord[]): FeedcardsRecord[] {
@@ -17,12 +50,12 @@ export function dedupe(list: readonly FeedcardsRecord[], page: readonly Feedcard
 }
 
 /** Fetches and applies one page; the caller has marked the pager loading and clears the mark after. */
-export async function loadPage(p: PaginationHelper, isRefresh: boolean): Promise<void> {
+export async function loadPage(p: LoadingPager, isRefresh: boolean): Promise<void> {
   const fromStart = p.fromCache || isRefresh;
   const beforeAt = fromStart ? 0 : p.cursorBeforeAt;
   try {
     const page = await p.deps.fetchPage(beforeAt, fromStart ? '' : p.cursorLastFeedcardId, fromStart ? 0 : p.cursorLastScore);
-    p.hasMore = page.length >= PaginationHelper.pageSize;
+    p.hasMore = page.length >= PAGE_SIZE;
     if (page.length > 0) {
       if (p.fromCache || isRefresh) {
         p._setItems(dedupe([], page));
@@ -46,7 +79,7 @@ export async function loadPage(p: PaginationHelper, isRefresh: boolean): Promise
 }
 
 /** Restarts the feed from the first page; fails with the load's error text. */
-export async function refreshFromStart(p: PaginationHelper): Promise<void> {
+export async function refreshFromStart(p: LoadingPager): Promise<void> {
   const ids = p._items.map((r) => r.id);
   // The new list was asked for now: what the user changes while it comes is newer than it.
   const askedAt = Date.now();

@@ -44,6 +44,7 @@ function props(over: Partial<ChatPageProps> = {}): ChatPageProps {
     gridTheme: null,
     gridCreatorName: null,
     namedAfterStart: false,
+    listRecord: null,
     ...over,
   };
 }

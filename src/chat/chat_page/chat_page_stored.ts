@@ -26,6 +26,8 @@ export type ChatStoredHost = Pick<ChatPageHost, 'model' | 'props' | 'env' | 'nav
 export class ChatStoredConversation {
   historyLoadedFromCache = false;
   historySource: HistorySource | null = null;
+  /** Not drawn yet, nor failed: the page holds its place with the list's record or grey blocks meanwhile. */
+  notShownYet = true;
   /** Why the stored conversation could not be loaded, or null; a network or server failure's retry loads it again. */
   historyLoadFailure: HistoryLoadFailure | null = null;
   /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
@@ -109,6 +111,7 @@ export class ChatStoredConversation {
   }
 
   private failHistoryLoad(code: number, failure: HistoryLoadFailure): void {
+    this.notShownYet = false;
     this.historyLoadFailure = failure;
     this.host.model.failStream(code);
     this.host.rebuild();
@@ -168,6 +171,7 @@ export class ChatStoredConversation {
 
   applyChatHistoryData(items: readonly ChatDetailItem[]): void {
     const { model, env } = this.host;
+    this.notShownYet = false;
     const { creatorId } = applyChatHistoryData(model, items, {
       chatRef: this.ref,
       now: env.clock.now(),

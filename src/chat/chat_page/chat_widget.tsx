@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import type { ChatPageProps } from '../../ff/nav/route_table';
+import { chatListRecordOf, type ChatListRecord } from '../../ff/nav/list_records';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
@@ -137,16 +138,26 @@ function recommendedDataWith(model: ChatModel, agentId: string): RecommendedAgen
   return lists.find((d): d is RecommendedAgentData => d instanceof RecommendedAgentData && d.data.some((item) => item.id === agentId)) ?? null;
 }
 
-function ChatSkeleton() {
+/**
+ * A stored conversation still being read: grey blocks, with the answer's title in its heading's place
+ * where the list it was opened from held it.
+ */
+function ChatSkeleton({ record }: { record: ChatListRecord | null }) {
   const width = typeof window !== 'undefined' ? window.innerWidth - 32 : 358;
   const bar = (w: number | string, h: number, key: string) => (
     <ShimmerContainer key={key} width={typeof w === 'number' ? w : width} height={h} borderRadius={4} />
   );
+  const title = record?.title ?? '';
   return (
-    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label={FFLocalizations.getText('loading')}>
+    <div
+      className={styles.skeleton}
+      data-testid={title !== '' ? 'chat-record' : 'chat-skeleton'}
+      aria-busy="true"
+      aria-label={title !== '' ? undefined : FFLocalizations.getText('loading')}
+    >
       {bar(110, 20, 'a')}
       <div style={{ height: 24 }} />
-      <div style={{ padding: '4px 0' }}>{bar('full', 32, 'b')}</div>
+      {title !== '' ? <h1 className={styles.recordTitle}>{title}</h1> : <div style={{ padding: '4px 0' }}>{bar('full', 32, 'b')}</div>}
       <div style={{ height: 24 }} />
       {[0, 1].map((p) => (
         <div key={p} className={styles.paragraph}>
@@ -300,7 +311,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       gridRole={gridRole(grid)}
     />
   );
-  const skeleton = state.isHistoryVisit && model.isLoading && model.messages.length === 0;
+  // From the page's first frame: the stored copy is read after it.
+  const skeleton = state.isHistoryVisit && model.messages.length === 0 && (model.isLoading || state.stored.notShownYet);
   const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
   const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
   const failedReasoning = last <= 1 ? model.cotController : model.getFollowUpCotController(last);
@@ -424,7 +436,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               <ChatErrorWidget errorType={HISTORY_FAILURE_VIEWS[loadFailure]} agentId={model.agentId} showSkip={false} onSkip={() => undefined} onRetry={() => state.onBannerRetry()} />
             </div>
           ) : skeleton ? (
-            <ChatSkeleton />
+            <ChatSkeleton record={chatListRecordOf(props.listRecord)} />
           ) : (
             <FadeIn state={state} className={styles.content}>
               <BirthdayActionNotification.Provider value={onBirthdayAction}>

@@ -31,6 +31,7 @@ import styles from './feedcard_parts.module.css';
 import { CardFromRecord, cardRecordOf, FeedCardSkeleton, HeroByAddress, type CardRecord, type SkeletonBox } from './feedcard_skeleton';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
+import { userLibraryNavigation } from '../../ff/nav/list_records';
 import { openWhenLoaded } from '../../utils/overlays/code_tap';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
@@ -162,7 +163,7 @@ export function FeedCardContent({
     if (card.user.id === currentUserUid()) {
       router.goNamed(Routes.library);
     } else if (card.user.id !== '') {
-      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: card.user.id } });
+      router.pushNamed(Routes.userLibrary, userLibraryNavigation(card.user.id, { displayName: card.user.displayName, photoUrl: card.user.photoURL }));
     }
   };
   const copy = async () => {

@@ -81,6 +81,12 @@ export function cardRecordOf(data: object | null): CardRecord | null {
   return r.title.trim() !== '' || paragraphsOf(r.bodyMarkdown).length > 0 ? (r as CardRecord) : null;
 }
 
+/** A record that holds only the card's picture (a notification's thumbnail), drawn over the skeleton. */
+export function cardPictureRecordOf(data: object | null): CardRecord | null {
+  const picture = (data as { bgimg?: unknown } | null)?.bgimg;
+  return typeof picture === 'string' && picture !== '' ? { title: '', bodyMarkdown: '', bgimg: picture } : null;
+}
+
 /**
  * The card drawn from the record its list holds: its picture, author, title and text, in the page's
  * first frame. The counts, the comments and the answer's own rendering come once the page has them.

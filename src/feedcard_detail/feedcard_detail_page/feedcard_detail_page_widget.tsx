@@ -27,7 +27,7 @@ import { FeedCardActions } from '../components/feedcard_actions';
 import { FeedCardComments } from '../components/comments/feedcard_comments';
 import { FeedCardCommentsState } from '../components/comments/feedcard_comments_state';
 import { FeedCardContent, FeedCardDetailSkeleton, FeedCardHeader } from '../components/feedcard_parts';
-import { cardRecordOf } from '../components/feedcard_skeleton';
+import { cardPictureRecordOf, cardRecordOf } from '../components/feedcard_skeleton';
 import { answerKindOf, loadEveryAnswerView, useAnswerView } from '../components/answer/answer_code';
 import type { FeedCardComment } from '../feedcard_comment';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
@@ -228,8 +228,8 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   }, [showsCard, threadShown]);
   let body;
   if (state.isLoading) {
-    // A list may hand a plain record of the card (its title and picture): drawn until the card is read.
-    body = <FeedCardDetailSkeleton initialData={state.initialCard ?? cardRecordOf(initialData)} />;
+    // A list may hand a plain record of the card (its title and picture, or only the picture): drawn until the card is read.
+    body = <FeedCardDetailSkeleton initialData={state.initialCard ?? cardRecordOf(initialData) ?? cardPictureRecordOf(initialData)} />;
   } else if (state.loadFailure !== null && state.loadFailure !== 'notFound') {
     const f = state.loadFailure;
     const title = f === 'timeout' ? 'upload_timeout_title' : f === 'network' ? 'network_error_title' : null;

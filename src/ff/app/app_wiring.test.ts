@@ -7,6 +7,14 @@ import { homepageEnv, resetHomepageEnv } from '../../homepage/homepage/homepage_
 import { HomepageHelper } from '../../homepage/homepage/homepage_helper';
 import { onboardingEnv } from '../../pages/onboarding/onboarding_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { WelcomeNavigationHelper } from '../../pages/onboarding/welcome_navigation_helper';
+import { authPagesEnv } from '../../auth_pages/auth_pages_env';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditEnv } from '../../credit/credit_env';
+import { creditParts } from '../../credit/credit_feature_parts';
+import { postEnv } from '../../post/post_env';
+import { postParts } from '../../post/post_feature_parts';
+import { configureZeroCredit, resetZeroCreditEnv } from '../../zero_credit/zero_credit_env';
 import { ResultReferralSheet } from '../../chat/widgets/result_referral_sheet';
 import { chatScreenEnv } from '../../chat/chat_screen_env';
 import { chatScreenParts } from '../../chat/chat_screen_feature_parts';
@@ -29,6 +37,9 @@ import { LibraryModel } from '../../library/library/library_model';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
+import { backendEnv } from '../../request/backend_env';
+import { backendParts } from '../../request/backend_parts';
+import { UserService } from '../../request/services/user_service';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
 import { MMKVManager, type KeyValueStorage } from '../../utils/storage/mmkv_manager';
 import { wireApp } from './app_wiring';
@@ -42,10 +53,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetAppStateEnv();
   resetCreditsCheckerEnv();
+  resetZeroCreditEnv();
   resetStartupEnv();
   resetHomepageEnv();
   resetFeedCardDetailEnv();
-  for (const slot of [onboardingParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
+  for (const slot of [backendParts, onboardingParts, authPagesParts, creditParts, postParts, deeplinkParts, settingsParts, feedCardDetailParts, chatScreenParts, cameraPageParts, memoryParts]) slot.reset();
   RedeemCodeManager.resetForTests();
 });
 
@@ -53,6 +65,7 @@ describe('the wiring hands the features to the lower layers', () => {
   test.each([
     ['sign-out forgets the library cache', () => vi.spyOn(LibraryModel, 'clearStaticCache'), () => appStateEnv().clearLibraryStaticCache()],
     ['sign-out forgets the stored referral code', () => vi.spyOn(RedeemCodeManager.instance, 'clearData').mockResolvedValue(), () => appStateEnv().clearRedeemCodeData()],
+    ['a refused session clears the user service\'s state', () => vi.spyOn(UserService.instance, 'clearUserState').mockResolvedValue(), () => backendEnv().clearUserState()],
     ['sign-out clears the preferences', () => vi.spyOn(UserPreferencesService.instance, 'clearForSignOut').mockResolvedValue(), () => creditsCheckerEnv().clearUserPreferences()],
     [
       'a fresh user record syncs the preferences',
@@ -96,6 +109,18 @@ describe('the wiring hands the features to the lower layers', () => {
       () => vi.spyOn(NotificationPermissionHelper, 'maybeShowNotificationPrompt').mockResolvedValue(),
       () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true }),
     ],
+    ['a sign-in goes on through the intro\'s router', () => vi.spyOn(WelcomeNavigationHelper, 'routeAfterAuthSuccess').mockReturnValue(), () => authPagesEnv().routeAfterAuthSuccess({} as never, 'login_email', false)],
+    ['the sign-in page warms up the home banners', () => vi.spyOn(HomepageHelper, 'preloadHomeBannerData').mockResolvedValue(), () => authPagesEnv().preloadHomeBannerData()],
+    [
+      'an invite by SMS on the credits page goes through the launcher of other apps',
+      () => {
+        const launch = vi.fn(async () => true);
+        configureZeroCredit({ launchExternal: launch });
+        return launch;
+      },
+      () => creditEnv().launchExternal('sms:1'),
+    ],
+    ['a failed publish asks again in the app\'s dialog', () => vi.spyOn(CustomDialogUtil, 'showConfirmationDialog').mockResolvedValue(true), () => postEnv().showPublishFailed()],
     ['the intro warms up the home', () => vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue(), () => onboardingEnv().preloadHomeFeed()],
   ])('%s', async (_name, watch, act) => {
     wireApp();
@@ -133,6 +158,7 @@ describe('before the wiring runs', () => {
     const warm = vi.spyOn(HomepageHelper, 'preloadHomeFeed').mockResolvedValue();
     await homepageEnv().showActivityPopup({} as never, 'a1');
     await onboardingEnv().preloadHomeFeed();
+    await expect(creditEnv().launchExternal('sms:1')).resolves.toBe(false);
     await expect(onboardingEnv().pickPhoto(true)).resolves.toBeNull();
     await settle();
     expect(show).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { homeFeedDeps } from '../../backend/feed/home_feed_pager';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
@@ -14,6 +15,7 @@ import { answerWhenLoaded } from '../../utils/overlays/code_tap';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
+import { backendParts } from '../../request/backend_parts';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
@@ -34,6 +36,9 @@ import { configureLaterPages } from '../nav/later_pages_env';
 import { preloadLaterPages } from './route_pages';
 import { configureHomepage, type HomeFeatureParts } from '../../homepage/homepage/homepage_env';
 import { onboardingParts } from '../../pages/onboarding/onboarding_feature_parts';
+import { authPagesParts } from '../../auth_pages/auth_pages_feature_parts';
+import { creditParts } from '../../credit/credit_feature_parts';
+import { postParts } from '../../post/post_feature_parts';
 import { deeplinkParts } from '../../deeplink/deeplink_feature_parts';
 import { settingsParts } from '../../settings/settings_feature_parts';
 import { feedCardDetailParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
@@ -79,6 +84,7 @@ const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager
 // What the home asks of other features loads with the first ask, after the home's first frame.
 // What features open of other features' screens, one late file for them all.
 const screens = () => import('./feature_screens_wiring');
+const onboarding = () => import('./onboarding_wiring');
 const home = loadOnce((): Promise<HomeFeatureParts> => import('./home_wiring').then((m) => m.homeFeatureParts()));
 
 export function wireApp(): void {
@@ -99,9 +105,12 @@ export function wireApp(): void {
     showRevisitSheet: async (data) => (await home()).showRevisitSheet(data),
     onReturnHome: async () => (await home()).onReturnHome(),
   });
-  onboardingParts.fill(() => import('./onboarding_wiring').then((m) => m.onboardingFeatureParts()));
+  onboardingParts.fill(() => onboarding().then((m) => m.onboardingFeatureParts()));
+  authPagesParts.fill(() => onboarding().then((m) => m.authPagesFeatureParts()));
   deeplinkParts.fill(() => screens().then((m) => m.deeplinkFeatureParts()));
   settingsParts.fill(() => screens().then((m) => m.settingsFeatureParts()));
+  creditParts.fill(() => screens().then((m) => m.creditFeatureParts()));
+  postParts.fill(() => screens().then((m) => m.postFeatureParts()));
   feedCardDetailParts.fill(() => screens().then((m) => m.feedCardDetailFeatureParts()));
   answerCardsParts.fill(() => screens().then((m) => m.answerCardsFeatureParts()));
   liveModeParts.fill(() => screens().then((m) => m.liveModeFeatureParts()));
@@ -136,15 +145,6 @@ export function wireApp(): void {
     // A cache whose code did not load holds nothing to clear.
     clearPosterCache: () => lateCode('[PosterCache] not cleared', () => import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache())),
   });
-  // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  lateCode(
-    '[ColorCache] poster source not set',
-    () =>
-      startLate(() => import('../../utils/storage/color_cache')).then((m) =>
-        m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }),
-      ),
-    true,
-  );
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
@@ -160,35 +160,15 @@ export function wireApp(): void {
     clearLanguageDependentCache: () => lateCode('[ConfigService] language cache not cleared', () => configService().then((s) => s.clearLanguageDependentCache())),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
-    newHomeFeedPagination: () => new PaginationHelper(),
+    newHomeFeedPagination: () => new PaginationHelper(homeFeedDeps),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   // The in-app opener loads with the launcher, which whatever shows links loads.
   LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
-  // The service worker (offline copy, shared files) once the first page has had its quiet moment.
-  lateCode(
-    '[ServiceWorker] not registered',
-    () =>
-      startLate(() => import('../../platform/service_worker')).then(async (m) => {
-        if (m.serviceWorkerSupported() && !(await m.registerServiceWorker())) throw new Error('no registration');
-      }),
-    true,
-  );
-  // Taps on its notifications are listened for as soon as the first page is on screen: a notification
-  // shown in the first seconds registers the worker itself, and a tap posted before this is lost.
-  lateCode(
-    '[Push] worker taps not heard',
-    () =>
-      afterFirstFrame()
-        .then(() => import('../../platform/push/push_service_registry'))
-        .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps()),
-    true,
-  );
-  // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
-  void startLate(() => import('../../platform/photo_library/photo_cleanup'))
-    .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
-    .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));
+  // The work started once the first page is on screen (the service worker, the photos' clean-up...)
+  // is named in a file of its own, read then.
+  lateCode('[Start] late work not started', () => afterFirstFrame().then(() => import('./late_wiring')).then((m) => m.startLateWork()), true);
   // A full store: a photo is still shown and sent in this run, a database runs in memory; either way
   // the person is told, once the first page can show it.
   onStorageFull((what) => {
@@ -213,6 +193,9 @@ export function wireApp(): void {
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
 
+  // A refused session signs out through the user service, which loads with the first one.
+  backendParts.fill(users);
+
   setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
@@ -221,20 +204,6 @@ export function wireApp(): void {
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
-  // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
-  const speech = () => import('../../custom_code/actions/text_to_speech');
-  lateCode(
-    '[Audio] read-aloud playback not set',
-    () =>
-      startLate(() => import('../../utils/audio/global_audio_manager')).then((m) =>
-        m.GlobalAudioManager.instance.setPlayback({
-          stop: () => speech().then((s) => s.stopSpeech()),
-          pause: () => speech().then((s) => s.pauseSpeech()),
-          resume: () => speech().then((s) => s.resumeSpeech()),
-        }),
-      ),
-    true,
-  );
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({

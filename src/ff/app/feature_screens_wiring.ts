@@ -6,7 +6,9 @@ import type { ChatScreenFeatureParts } from '../../chat/chat_screen_feature_part
 import { FFLocalizations } from '../localization';
 import type { CameraPageFeatureParts } from '../../camera_page/camera_page_feature_parts';
 import type { LiveModeFeatureParts } from '../../camera_page/live/live_mode_feature_parts';
+import type { CreditFeatureParts } from '../../credit/credit_feature_parts';
 import type { DeeplinkFeatureParts } from '../../deeplink/deeplink_feature_parts';
+import type { PostFeatureParts } from '../../post/post_feature_parts';
 import type { FeedCardDetailFeatureParts } from '../../feedcard_detail/feedcard_detail_feature_parts';
 import type { SettingsFeatureParts } from '../../settings/settings_feature_parts';
 import type { MemoryFeatureParts } from '../../visual_memory/memory_feature_parts';
@@ -70,6 +72,19 @@ export function liveModeFeatureParts(): LiveModeFeatureParts {
 const zero = () => import('../../zero_credit/zero_credit_env').then((m) => m.zeroCreditEnv());
 const sharingSheet = () => import('../../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet');
 const reviews = () => import('../../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance);
+
+export function creditFeatureParts(): CreditFeatureParts {
+  return { launchExternal: async (uri) => (await zero()).launchExternal(uri), openAppSettings };
+}
+
+export function postFeatureParts(): PostFeatureParts {
+  return {
+    loadConfirmationDialog: async () => {
+      const { CustomDialogUtil } = await dialogs();
+      return async (texts) => void (await CustomDialogUtil.showConfirmationDialog({ ...texts, isPrimaryButton: true, onConfirm: () => undefined }));
+    },
+  };
+}
 
 export function chatScreenFeatureParts(): ChatScreenFeatureParts {
   return {

@@ -1,6 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDebugSink } from '../../utils/debug_log';
-import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, READ_AHEAD_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, firstFrameGate, lateCode, lateStarter, settleAfter } from './first_frame';
+import {
+  LATE_INPUT_QUIET_MS,
+  LATE_SET_LONGEST_MS,
+  OPENED_PAGE_LONGEST_MS,
+  READ_AHEAD_LONGEST_MS,
+  SETTLE_LONGEST_MS,
+  SETTLE_QUIET_MS,
+  firstFrameGate,
+  lateCode,
+  lateStarter,
+  pageHolds,
+  settleAfter,
+} from './first_frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -66,6 +78,10 @@ describe('the late start-up work begins', () => {
  * and each set records when it began and ends when the test says (`finish(name)`).
  */
 function lateFixture() {
+  const holds = pageHolds(
+    (t, ms) => setTimeout(t, ms),
+    (id) => clearTimeout(id as number),
+  );
   let settle!: () => void;
   const settled = new Promise<void>((r) => (settle = r));
   const input = new EventTarget();
@@ -73,6 +89,7 @@ function lateFixture() {
     settled,
     input,
     idle: (task) => setTimeout(task, 10),
+    pagesDrawn: () => holds.clear(),
     setTimeout: (t, ms) => setTimeout(t, ms),
     clearTimeout: (id) => clearTimeout(id as number),
     now: () => Date.now(),
@@ -92,7 +109,7 @@ function lateFixture() {
       (e: unknown) => void results.push(`failed:${(e as Error).message}`),
     );
   const send = (type: string) => input.dispatchEvent(new Event(type));
-  return { settle, set, began, results, send, finish: (name: string) => ends.get(name)!.done(), fail: (name: string) => ends.get(name)!.fail(new Error(name)) };
+  return { settle, set, began, results, send, hold: () => holds.hold(), finish: (name: string) => ends.get(name)!.done(), fail: (name: string) => ends.get(name)!.fail(new Error(name)) };
 }
 
 describe('the late start-up sets', () => {
@@ -172,6 +189,58 @@ describe('the late start-up sets', () => {
     expect(f.began).toEqual(['first']);
     await vi.advanceTimersByTimeAsync(30);
     expect(f.began).toEqual(['first', 'next']);
+  });
+});
+
+describe('a page opened by a tap while its code is on its way', () => {
+  test.each([
+    { name: 'drawn at 400 ms', releases: [400], begins: 400 },
+    { name: 'two opened, the later drawn last', releases: [300, 700], begins: 700 },
+    { name: 'never drawn', releases: [], begins: OPENED_PAGE_LONGEST_MS },
+  ])('holds the next late set until it is $name', async ({ releases, begins }) => {
+    const f = lateFixture();
+    f.settle();
+    void f.set('first');
+    await vi.advanceTimersByTimeAsync(10);
+    void f.set('next');
+    const held = releases.length ? releases.map(() => f.hold()) : [f.hold()];
+    f.finish('first');
+    let at = 0;
+    for (const [i, ms] of releases.entries()) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      expect(f.began).toEqual(['first']);
+      held[i]();
+      // A second release of the same hold frees nothing more.
+      held[i]();
+    }
+    if (begins > at) await vi.advanceTimersByTimeAsync(begins - at - 1);
+    expect(f.began).toEqual(['first']);
+    // The next idle moment comes 10 ms on.
+    await vi.advanceTimersByTimeAsync(11);
+    expect(f.began).toEqual(['first', 'next']);
+  });
+
+  test('holds nothing once released, and a hold taken later holds again', async () => {
+    const holds = pageHolds(
+      (t, ms) => setTimeout(t, ms),
+      (id) => clearTimeout(id as number),
+    );
+    let cleared = 0;
+    const release = holds.hold();
+    void holds.clear().then(() => cleared++);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([holds.held, cleared]).toEqual([true, 0]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([holds.held, cleared]).toEqual([false, 1]);
+    const again = holds.hold();
+    void holds.clear().then(() => cleared++);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cleared).toBe(1);
+    again();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cleared).toBe(2);
   });
 });
 

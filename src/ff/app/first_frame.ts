@@ -41,6 +41,59 @@ export function firstFrameGate(shown: Promise<void>, setTimer: (task: () => void
   };
 }
 
+/** A page opened by a tap holds the work below at most this long (ms). */
+export const OPENED_PAGE_LONGEST_MS = 5000;
+
+export interface PageHolds {
+  /** Holds the work from now until the release it gives is called, or `OPENED_PAGE_LONGEST_MS` has passed. */
+  hold(): () => void;
+  readonly held: boolean;
+  /** Resolves once nothing is held. */
+  clear(): Promise<void>;
+}
+
+/**
+ * The pages opened by a tap whose code is on its way: until each is drawn, the work that waits for the
+ * first page (and the late sets) waits for them too, so that the page's own files have the connection.
+ * Fetched beside them, the intro's telemetry, texts and clients took the sign-in page's bandwidth on a
+ * phone's network.
+ */
+export function pageHolds(setTimer: (task: () => void, ms: number) => unknown, clearTimer: (id: unknown) => void): PageHolds {
+  let count = 0;
+  const waiting: (() => void)[] = [];
+  return {
+    hold: () => {
+      count++;
+      let done = false;
+      const release = () => {
+        if (done) return;
+        done = true;
+        clearTimer(timer);
+        if (--count === 0) for (const go of waiting.splice(0)) go();
+      };
+      const timer = setTimer(release, OPENED_PAGE_LONGEST_MS);
+      return release;
+    },
+    get held() {
+      return count > 0;
+    },
+    clear: () => (count === 0 ? Promise.resolve() : new Promise<void>((go) => waiting.push(go))),
+  };
+}
+
+const holds = pageHolds(
+  (task, ms) => setTimeout(task, ms),
+  (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+);
+
+/**
+ * Called as a tap opens a page whose code is not here yet: what waits for the first page and the late
+ * work wait until the release it gives is called (once that page is drawn, or it failed or left).
+ */
+export function holdForOpenedPage(): () => void {
+  return holds.hold();
+}
+
 let resolveShown!: () => void;
 const shown = new Promise<void>((resolve) => {
   resolveShown = resolve;
@@ -72,11 +125,12 @@ export function readAheadAtFirstFrame(load: () => Promise<unknown>): void {
 
 /**
  * Resolves after the first page is on screen and its read-ahead is in (see `firstFrameGate`), or
- * after `fallbackMs` if no page ever shows.
+ * after `fallbackMs` if no page ever shows; and, from then, no page opened by a tap still on its way
+ * (`holdForOpenedPage`).
  */
 export function afterFirstFrame(fallbackMs = 3000): Promise<void> {
-  if (released) return Promise.resolve();
-  return Promise.race([gate.released, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+  if (released && !holds.held) return Promise.resolve();
+  return Promise.race([gate.released, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]).then(() => holds.clear());
 }
 
 /** The screen left alone this long after the first page (or after a touch) lets the late start-up work begin. */
@@ -133,6 +187,8 @@ export interface LateStartDeps extends Omit<SettleDeps, 'shown'> {
   readonly settled: Promise<void>;
   /** Runs a task at the page's next idle moment. */
   readonly idle: (task: () => void) => void;
+  /** Resolves once no page opened by a tap is on its way (`PageHolds.clear`). */
+  readonly pagesDrawn: () => Promise<void>;
 }
 
 /** Starts one set of late modules (`load`: their imports and what runs as they arrive); resolves with it. */
@@ -180,6 +236,7 @@ export function lateStarter(deps: LateStartDeps): StartLate {
     draining = true;
     await deps.settled;
     for (let next = queue.shift(); next; next = queue.shift()) {
+      await deps.pagesDrawn();
       await turn();
       await next();
     }
@@ -213,6 +270,7 @@ export function startLate<T>(load: () => Promise<T>): Promise<T> {
     settled: afterStartSettles(),
     input: typeof window === 'undefined' ? null : window,
     idle: (task) => void runWhenIdle(task, { timeout: 1000 }),
+    pagesDrawn: () => holds.clear(),
     setTimeout: (task, ms) => setTimeout(task, ms),
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
     now: () => Date.now(),

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { CameraPageProps, ChatPageProps, PostPageProps, RoutePages } from '../nav/route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from '../nav/ff_route';
 import { loadOnce } from '../../utils/load_once';
+import { debugLog } from '../../utils/debug_log';
+import { FFLocalizations } from '../localization/ff_localizations';
 
 type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
 
@@ -26,8 +28,13 @@ type LaterPagesFor<P> = { [N in keyof LaterPages]: LaterPages[N] extends Loads<P
 // A failed load (a lost connection) is tried again by the next page asked for.
 const laterPagesModule = loadOnce(() => import('./route_pages_later'));
 
+// A later page's texts are in the whole table, which a start loads only after its first page: asked
+// for beside the page's code, so that a page opened before that (Skip on the intro) never draws with
+// its labels blank. A table that fails to load leaves the page in its English fallbacks.
+const pageTexts = () => FFLocalizations.loadTexts(FFLocalizations.currentLocale).catch((e: unknown) => debugLog('[Router] the texts of a page did not load', e));
+
 function laterPage<P>(name: LaterPagesFor<P>): PageLoader<P> {
-  return lazyPage<P>(() => laterPagesModule().then((m) => (m.laterPages[name] as Loads<P>)()));
+  return lazyPage<P>(() => Promise.all([laterPagesModule().then((m) => (m.laterPages[name] as Loads<P>)()), pageTexts()]).then(([page]) => page));
 }
 
 /** Fetches the list of the later pages (not the pages themselves). */
@@ -80,7 +87,7 @@ export const routePages: RoutePages = {
   InviteWidget: credit,
   Personalization: laterPage<object>('personalization'),
   Followers: laterPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>('followers'),
-  UserLibrary: laterPage<{ userId: string; from: string | null }>('userLibrary'),
+  UserLibrary: laterPage<{ userId: string; from: string | null; listRecord: object | null }>('userLibrary'),
   WardrobeCollection: laterPage<object>('wardrobeCollection'),
   NotificationCenter: laterPage<object>('notificationCenter'),
   BadgeList: laterPage<object>('badgeList'),

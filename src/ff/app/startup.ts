@@ -6,14 +6,7 @@ import { FFLocalizations } from '../localization';
 import { pushAppId } from '../../platform/push/push_app_id';
 import { debugLog, setDebugFilter, setDebugSink } from '../../utils/debug_log';
 import { debugPrintFilter } from './debug_print_filter';
-import {
-  currentFrameworkErrorHandler,
-  errorText,
-  makeFrameworkErrorHandler,
-  makePlatformErrorHandler,
-  setFrameworkErrorHandler,
-  setPlatformErrorHandler,
-} from './error_reporting';
+import { currentFrameworkErrorHandler, errorText, setFrameworkErrorHandler, setPlatformErrorHandler } from './error_reporting';
 import type { StartupEnv } from './startup_env';
 
 /** The decoded-image cache holds at most this many images and bytes. */
@@ -198,9 +191,10 @@ export async function initializeFirebaseInBackground(s: StartupEnv): Promise<voi
     return;
   }
   try {
+    const crash = await import('./crash_reporting');
     const previous = currentFrameworkErrorHandler();
-    setFrameworkErrorHandler(makeFrameworkErrorHandler(s, previous));
-    setPlatformErrorHandler(makePlatformErrorHandler(s));
+    setFrameworkErrorHandler(crash.makeFrameworkErrorHandler(s, previous));
+    setPlatformErrorHandler(crash.makePlatformErrorHandler(s));
     s.markAnalyticsReady();
   } catch (e) {
     debugLog('Firebase initialization failed: ' + errorText(e));

@@ -41,6 +41,8 @@ async function fresh() {
   vi.resetModules();
   const frame = await import('./first_frame');
   const env = await import('./startup_env');
+  // Its later file compiled, as the app's is fetched by then: the fake clock does not wait for a compile.
+  await import('./startup_env_later');
   return { env: env.startupEnv(), push: env.startupEnv().push, shown: frame.markFirstFrameShown };
 }
 // The service's code loads once the first page is on screen, without waiting for a quiet moment.

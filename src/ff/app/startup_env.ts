@@ -4,15 +4,12 @@
 import type { PreferencesStore } from '../../platform/preferences';
 import { PreferencesStore as Prefs } from '../../platform/preferences';
 import type { UserModel } from '../../request/models/user_models';
-import type { UserSessionStore } from '../../request/services/user_service_session';
 import { telemetryStartupServices, type TelemetryStartupEnv } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
-import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame, lateCode, startLate } from './first_frame';
+import { afterFirstFrame, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
-import type { PushHandlerDeps } from '../../utils/push/push_handlers';
-import { loadOnce, type LoadOnce } from '../../utils/load_once';
+import { laterCalls, loadOnce } from '../../utils/load_once';
 
 export type { MonitoringUser } from '../../utils/analytics/telemetry_services';
 
@@ -80,99 +77,77 @@ export interface StartupEnv extends TelemetryStartupEnv {
   checkCreditsBeforeCamera(context: { readonly mounted: boolean }): Promise<boolean>;
 }
 
-// The restore of the stored sign-in reads only the session on the phone (the same read-outs the
-// account service makes of it), so the account service and its request stack are not part of
-// start-up. The first page is drawn from the app state's own snapshot of the sign-in, so the session
-// is read once that page is on screen.
-const session = loadOnce(
-  (): Promise<UserSessionStore> =>
-    afterFirstFrame()
-      .then(() => import('../../request/services/user_service_session'))
-      .then((m) => new m.UserSessionStore()),
-);
+type Later = typeof import('./startup_env_later');
+// What no first page needs waits in a file of its own, fetched once that page is on screen.
+const later = loadOnce((): Promise<Later> => import('./startup_env_later'));
+const atFirstFrame = () => afterFirstFrame().then(later);
 
-const database = () => import('../../database/app_database');
+const services = () => later().then((m) => m.services);
+// Called on their first use.
+const onFirstUse = laterCalls(services, ['initializeSharingEarly', 'initializeSharingWithContext', 'syncNotificationPermissionToPush', 'initBadge', 'checkRedeemCode', 'checkCreditsBeforeCamera']);
+// Asked for by the start, and done once the first page is on screen, not at its quiet moment: the
+// first page is drawn from the app state's own snapshot of the sign-in (the session is read then);
+// the configuration is read from the first question on; until the notification permission is read
+// the push handlers drop an answer's banner; the camera's coach marks and the credit badge read the
+// balance, and a new account has none stored yet. The plain client serves nothing on the first page.
+const atFirstFrameCalls = laterCalls(() => atFirstFrame().then((m) => m.services), ['initializeApiManager', 'notificationPermissionGranted', 'getAppGlobalConfig', 'isLoggedIn', 'getCurrentUser', 'refreshCredits']);
+/** A service whose code loads as a late set of its own, in the order it was asked for. */
+function inLateSet<K extends keyof Later['lateSets'] & keyof StartupEnv>(name: K): StartupEnv[K] {
+  return ((...args: unknown[]) => startLate(() => later().then((m) => m.lateSets[name]())).then((use) => (use as (...a: unknown[]) => unknown)(...args))) as StartupEnv[K];
+}
+
 // Started now; its worker and files load once the first page is on screen and left alone a moment.
-const dbTasks = loadOnce(() => startLate(() => database().then((m) => m.startDatabaseTasks())));
+const dbTasks = loadOnce(() => startLate(() => later().then((m) => m.startDatabaseTasks())));
 function dbTask(i: number): Promise<void> {
   return dbTasks().then((tasks) => tasks[i]);
 }
 
-/**
- * A service whose code loads once: after `when` resolves, or else as a late set (after the first page
- * is on screen and the first touches on it are answered, `startLate`); `loaded` holds it from then on.
- */
-const loadedLate = <T>(load: () => Promise<T>, when?: () => Promise<void>): LoadOnce<T> => loadOnce(() => (when ? when().then(load) : startLate(load)));
-
 // Push is not held for the quiet moment: a notification can arrive as soon as the home is up, and
 // without its listener and handlers it would get no banner, open nothing and refresh no credits.
-const pushHandlers = loadedLate<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }>(async () => {
-  const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
-  return { handlers, deps: deps.pushHandlerDeps };
-}, afterFirstFrame);
+const pushHandlers = loadOnce(() => atFirstFrame().then((m) => m.pushHandlers()));
 
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
-const pushSlot = loadedLate(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance), afterFirstFrame);
-function onPush(what: string, call: (push: PushService) => unknown): void {
-  pushSlot()
-    .then(call)
-    .catch((e: unknown) => debugLog(`[Push] ${what} failed:`, e));
-}
+const pushSlot = loadOnce(() => atFirstFrame().then((m) => m.pushService()));
 const deferredPush: PushService = {
-  setLogLevel: (level) => onPush('setLogLevel', (p) => p.setLogLevel(level)),
-  initialize: (appId) => onPush('initialize', (p) => p.initialize(appId)),
-  addForegroundWillDisplayListener: (h) => onPush('addForegroundWillDisplayListener', (p) => p.addForegroundWillDisplayListener(h)),
-  removeForegroundWillDisplayListener: (h) => onPush('removeForegroundWillDisplayListener', (p) => p.removeForegroundWillDisplayListener(h)),
-  addClickListener: (h) => onPush('addClickListener', (p) => p.addClickListener(h)),
-  removeClickListener: (h) => onPush('removeClickListener', (p) => p.removeClickListener(h)),
+  ...laterCalls(pushSlot, ['setLogLevel', 'initialize', 'addForegroundWillDisplayListener', 'removeForegroundWillDisplayListener', 'addClickListener', 'removeClickListener'], (what, e) =>
+    debugLog(`[Push] ${what} failed:`, e),
+  ),
+  ...laterCalls(pushSlot, ['requestPermission', 'login', 'logout', 'addEmail', 'addTags', 'setLanguage']),
   get hasPermission() {
     return pushSlot.loaded?.hasPermission ?? false;
   },
-  requestPermission: async (fallbackToSettings) => (await pushSlot()).requestPermission(fallbackToSettings),
-  login: async (externalId) => (await pushSlot()).login(externalId),
-  logout: async () => (await pushSlot()).logout(),
-  addEmail: async (email) => (await pushSlot()).addEmail(email),
-  addTags: async (tags) => (await pushSlot()).addTags(tags),
-  setLanguage: async (tag) => (await pushSlot()).setLanguage(tag),
 };
 
-const notificationPermission = () => import('../../platform/push/notification_permission');
-
-// The share intake loads on first use; disposing one that never loaded has nothing to do.
-const sharingHandler = loadOnce((): Promise<SharingHandler> => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
-
-// Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
-// it has loaded it reports itself neither enabled nor ready.
-const firebaseSlot = loadedLate(() => import('../../platform/firebase').then((m) => m.firebaseService));
+// Firebase's code loads once the first page is on screen and left alone a moment; calls made before
+// then wait for it. Until it has loaded it reports itself neither enabled nor ready.
+const firebaseSlot = loadOnce(() => startLate(() => later().then((m) => m.firebaseService())));
 const lazyFirebase: FirebaseService = {
+  ...laterCalls(firebaseSlot, ['initFirebase', 'recordFrameworkError', 'recordError', 'logEvent', 'setUserId', 'setUserProperty', 'remoteConfig']),
   get isEnabled() {
     return firebaseSlot.loaded?.isEnabled ?? false;
   },
   get isReady() {
     return firebaseSlot.loaded?.isReady ?? false;
   },
-  initFirebase: async () => (await firebaseSlot()).initFirebase(),
-  recordFrameworkError: async (report, fatal) => (await firebaseSlot()).recordFrameworkError(report, fatal),
-  recordError: async (error, stack, reason, fatal) => (await firebaseSlot()).recordError(error, stack, reason, fatal),
-  logEvent: async (name, params) => (await firebaseSlot()).logEvent(name, params),
-  setUserId: async (id) => (await firebaseSlot()).setUserId(id),
-  setUserProperty: async (name, value) => (await firebaseSlot()).setUserProperty(name, value),
-  remoteConfig: async () => (await firebaseSlot()).remoteConfig(),
 };
+
+/** A call whose answer nobody waits for: a later file that cannot load is logged. */
+const dropped = (what: string) => (e: unknown) => debugLog(`[Startup] ${what}:`, e);
 
 function defaultStartupEnv(): StartupEnv {
   return {
     ...telemetryStartupServices(),
+    ...onFirstUse,
+    ...atFirstFrameCalls,
     // The link handler and the share precache are features, handed in by the wiring; before that no
     // link is listened for and no share target is warmed.
     startDeepLinkListening: () => undefined,
     initializeDeepLinks: () => undefined,
     disposeDeepLinks: () => undefined,
-    initializeSharingEarly: async () => (await sharingHandler()).initializeEarly(),
-    initializeSharingWithContext: async (frame) => (await sharingHandler()).initializeWithContext(frame),
-    disposeSharing: () => void sharingHandler.current?.then((h) => h.dispose(), () => undefined),
+    // A share intake never loaded has nothing to dispose.
+    disposeSharing: () => later.loaded?.services.disposeSharing(),
     initSharingPrecache: async () => {},
     refreshInstalledShareApps: async () => {},
     checkPendingDeeplink: async () => {},
@@ -180,18 +155,11 @@ function defaultStartupEnv(): StartupEnv {
     loadPreferences: () => Prefs.getInstance(),
     // Started in their place at start-up; nothing on the first page needs them, so their code loads
     // once that page is on screen instead of competing with it.
-    setPortraitUp: async () => (await startLate(() => import('../../utils/orientation_util'))).setDeviceOrientationInPortraitUp(),
-    initializeSupabase: async () => (await startLate(() => import('../../backend/supabase/supabase'))).SupaFlow.initialize(),
-    // The plain client serves nothing on the first page.
-    initializeApiManager: async () => {
-      await afterFirstFrame();
-      return (await import('../../backend/api_requests/api_manager')).ApiManager.init();
-    },
-    // Its readers open it themselves (`ensureInitialized`); none is on the first page.
-    initializeKeyValueStore: async () => (await startLate(() => import('../../utils/storage/mmkv_manager'))).MMKVManager.initialize(),
+    setPortraitUp: inLateSet('setPortraitUp'),
+    initializeSupabase: inLateSet('initializeSupabase'),
+    initializeKeyValueStore: inLateSet('initializeKeyValueStore'),
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
-    // The device id initializes itself on first read; the early start only warms it.
-    initializeDeviceInfo: async () => (await startLate(() => import('../../utils/device/device_info_manager'))).DeviceInfoManager.instance.initialize(),
+    initializeDeviceInfo: inLateSet('initializeDeviceInfo'),
 
     setMapAccessToken: (token) => {
       mapSettings.accessToken = token;
@@ -201,69 +169,30 @@ function defaultStartupEnv(): StartupEnv {
     // the app holds no decoded-image cache to limit or clear.
     limitImageCache: () => undefined,
     clearImageCache: () => undefined,
-    // Caches that were never loaded hold nothing to clear.
-    clearFailedImageUrls: () => lateCode('[ImageCache] failed addresses not cleared', () => import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear())),
-    clearFeedCardDetailCache: () =>
-      lateCode('[FeedCardDetailCache] not cleared', () => import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear())),
-    clearChatHistoryCache: () => lateCode('[ChatHistoryCache] not cleared', () => import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear())),
+    ...laterCalls(services, ['clearFailedImageUrls', 'clearFeedCardDetailCache', 'clearChatHistoryCache'], (what, e) => debugLog(`[Startup] ${what} not run:`, e)),
     // The poster cache is a feature's, handed in by the wiring; unwired it was never filled.
     clearPosterCache: () => undefined,
 
     push: deferredPush,
-    // Read beside the first page, which does not show it (on Android it is a call to the system). Not
-    // held for the quiet moment: until it is read, the push handlers drop an answer's banner.
-    notificationPermissionGranted: async () => {
-      await afterFirstFrame();
-      return (await notificationPermission()).isNotificationPermissionGranted();
-    },
     // The handlers' code loads after the first page; a notification before that is left to the system
     // (no banner can show before the navigator exists) and a tap waits for them.
     foregroundDisplayHandler: (seen) => {
       let handle: ((e: PushNotificationEvent) => void) | null = null;
-      void pushHandlers().then((m) => (handle = m.handlers.foregroundDisplayHandler(seen, m.deps)));
+      void pushHandlers().then((m) => (handle = m.handlers.foregroundDisplayHandler(seen, m.deps)), dropped('push handlers not loaded'));
       return (event) => handle?.(event);
     },
     clickHandler: () => {
       const handle = pushHandlers().then((m) => m.handlers.clickHandler(m.deps));
-      return (event) => void handle.then((h) => h(event));
-    },
-    syncNotificationPermissionToPush: async () => {
-      const permission = await notificationPermission();
-      const granted = await permission.isNotificationPermissionGranted();
-      permission.setNotificationPermissionGranted(granted);
-      const push = await pushSlot();
-      if (granted && !push.hasPermission) {
-        void push.requestPermission(false);
-        debugLog('✅ [Notification] 检测到系统通知权限已开启，同步到 OneSignal');
-      }
+      return (event) => void handle.then((h) => h(event), dropped('push tap not handled'));
     },
 
     firebase: lazyFirebase,
 
-    initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
-    // Asked for as the root shows; its code and request wait for the first page on screen (nothing
-    // reads the configuration before a page is there), not for that page's quiet moment.
-    getAppGlobalConfig: async () => {
-      await afterFirstFrame();
-      return (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig();
-    },
     // The library's remote view is handed in by the wiring; unwired the library shows its built-in view.
     initLibraryRemoteView: async () => undefined,
 
-    isLoggedIn: async () => (await session()).isLoggedIn(),
-    getCurrentUser: async () => (await session()).currentUser(),
     // The account calls of the restore load their code once the first page is on screen.
-    syncUserWithPush: async (u) => (await startLate(() => import('../../request/services/user_service'))).UserService.instance.syncUserWithOneSignal(u),
-    // Not held for a quiet moment: the camera's coach marks and the credit badge read the balance, and a
-    // new account has none stored yet.
-    refreshCredits: async () => {
-      await afterFirstFrame();
-      return (await import('../../utils/device/credits_checker')).CreditsChecker.latestUserData();
-    },
-    checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),
-
-    checkCreditsBeforeCamera: async (context) =>
-      (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
+    syncUserWithPush: inLateSet('syncUserWithPush'),
   };
 }
 

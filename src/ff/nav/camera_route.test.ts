@@ -56,6 +56,7 @@ describe('the chat page\'s props handed over and read back', () => {
       gridTheme: 'Brunch',
       gridCreatorName: 'Ann',
       namedAfterStart: true,
+      listRecord: { title: 'Seeded snap 1' },
     };
     const nav = chatNavigation(props);
     const read = chat.builder(new FFParameters({ path: '/chat', location: '/chat', pathParameters: {}, queryParameters: nav.queryParameters as Record<string, string>, extra: nav.extra }));

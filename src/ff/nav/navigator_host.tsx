@@ -18,7 +18,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { firstFrameShown, markFirstFrameShown, readAheadAtFirstFrame } from '../app/first_frame';
+import { firstFrameShown, holdForOpenedPage, markFirstFrameShown, readAheadAtFirstFrame } from '../app/first_frame';
 import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData } from './ff_router';
@@ -368,12 +368,17 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const codeGone = useRef(false);
+  // A page opened on a page already shown (a tap) has the connection to itself until it is drawn.
+  const hold = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!loader || loader.loaded) return;
     let live = true;
+    const release = firstFrameShown() ? holdForOpenedPage() : null;
+    hold.current = release;
     loader.preload().then(
       () => live && loadedNow((n) => n + 1),
       (e: unknown) => {
+        release?.();
         debugLog(`[Router] the page "${page.name}" failed to load`, e);
         if (!live) return;
         setFailedAttempt(attempt);
@@ -384,8 +389,10 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     );
     return () => {
       live = false;
+      release?.();
     };
   }, [loader, page.name, attempt]);
+  const drawn = useCallback(() => hold.current?.(), []);
   const retry = useCallback(() => {
     if (codeGone.current) {
       debugLog(`[Router] the code of "${page.name}" is no longer served; reloading`);
@@ -410,7 +417,7 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
       <PageRouteContext.Provider value={info}>
         <PageErrorBoundary router={router} name={page.name}>
           {content}
-          <PageShown />
+          <PageShown onDrawn={drawn} />
         </PageErrorBoundary>
       </PageRouteContext.Provider>
     </PageLayerContext.Provider>
@@ -427,8 +434,9 @@ function PagePending() {
   );
 }
 
-/** Mounts with the page it sits beside, once that page's code has loaded. */
-function PageShown() {
+/** Mounts with the page it sits beside, once that page's code has loaded; `onDrawn` after its first frame. */
+function PageShown({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => afterFrame(onDrawn), [onDrawn]);
   useEffect(() => {
     // Only the first page's frame is awaited (start-up work waits for it): a frame callback for each
     // later page ran before that page's own first frame.

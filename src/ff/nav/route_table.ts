@@ -69,6 +69,8 @@ export interface ChatPageProps {
   gridCreatorName: string | null;
   /** Handed over in the app only: the page rewrote its own address to name the answer it started. */
   namedAfterStart: boolean;
+  /** Handed over in the app only: the list's record of the stored conversation opened from it (`chatListRecordOf` reads it). */
+  listRecord: object | null;
 }
 
 /** A new answer stays the same page when its address comes to name its conversation. */
@@ -139,6 +141,7 @@ const CHAT_PARAMS = {
   gridTheme: { key: 'gridTheme', in: 'extra' },
   gridCreatorName: { key: 'gridCreatorName', in: 'extra' },
   namedAfterStart: { key: 'namedAfterStart', in: 'extra' },
+  listRecord: { key: 'listRecord', in: 'extra' },
 } as const satisfies Record<keyof ChatPageProps, { key: string; in: 'query' | 'extra' }>;
 
 const K = Object.fromEntries(Object.entries(CHAT_PARAMS).map(([field, { key }]) => [field, key])) as { [F in keyof ChatPageProps]: string };
@@ -193,6 +196,7 @@ const chatRoute = new FFRoute(
       gridTheme: text(p, K.gridTheme),
       gridCreatorName: text(p, K.gridCreatorName),
       namedAfterStart: bool(p, K.namedAfterStart) ?? false,
+      listRecord: p.getExtra(K.listRecord, isObject),
     };
   },
   spring,
@@ -269,7 +273,12 @@ export const routeEntries = [
     }),
     upSheet,
   ),
-  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), slideIn200),
+  route(
+    'UserLibrary',
+    '/user/:userId/library',
+    (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from'), listRecord: p.getExtra('listRecord', isObject) }),
+    slideIn200,
+  ),
   route('OnboardingPage', '/onboarding', noProps, fade300),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),

@@ -16,8 +16,15 @@ import { shouldShowGuide } from './library_rules';
 import type { HistoryViewMode, LibraryTabType } from './library_types';
 import { PullToRefreshNotifier } from './pull_to_refresh_notifier';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
+import type { ChatListRecord } from '../../ff/nav/list_records';
 
 export const DIARY_PAGE_SIZE = 10;
+
+/** What a history tile or a diary snap holds of its conversation. */
+export interface ListedConversation {
+  readonly imageUrl: string | null;
+  readonly title?: string | null;
+}
 
 export interface Navigation {
   name: RouteName;
@@ -537,16 +544,18 @@ export class LibraryState extends ChangeNotifier {
 
   // --- taps and deletes ---------------------------------------------------------------------------
 
-  openConversation(conversationId: string, imageUrl: string | null | undefined): void {
+  /** Opens a listed conversation; its page draws the tile's record (photo, title) while it reads the rest. */
+  openConversation(conversationId: string, item: ListedConversation): void {
     const q: Record<string, string> = { agentId: '', paramChatRef: conversationId };
-    if (imageUrl !== null && imageUrl !== undefined) q.paramUserQueryImageUrl = imageUrl;
-    this.deps.navigate({ name: Routes.chat, queryParameters: q });
+    if (item.imageUrl !== null && item.imageUrl !== undefined) q.paramUserQueryImageUrl = item.imageUrl;
+    const listRecord: ChatListRecord = { title: item.title?.trim() ?? '' };
+    this.deps.navigate({ name: Routes.chat, queryParameters: q, ...(listRecord.title !== '' ? { extra: { listRecord } } : {}) });
   }
 
   openHistoryItem(item: ChatHistoryItem): void {
     this.deps.track('click_history_card');
     this.deps.haptic('pageSwitch');
-    this.openConversation(item.conversationId ?? '', item.imageUrl);
+    this.openConversation(item.conversationId ?? '', item);
   }
 
   openAgentCamera(agentId: string): void {
@@ -617,7 +626,7 @@ export class LibraryState extends ChangeNotifier {
   }
 
   insightDayTap(day: PreviewDay | null): void {
-    if (day && (day.conversationId ?? '') !== '') this.openConversation(day.conversationId!, day.imageUrl);
+    if (day && (day.conversationId ?? '') !== '') this.openConversation(day.conversationId!, { imageUrl: day.imageUrl });
     else if (day && (day.imageUrl ?? '') !== '') this.deps.navigate({ name: Routes.wardrobeCollection });
     else this.deps.navigate({ name: Routes.cameraPage, queryParameters: { agentId: 'ootd_fitchecker' } });
   }

@@ -318,7 +318,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
           onCamera: () => state.openCamera(),
           onItemTap: (item) => {
             AnalyticsManager.instance.trackEvent('diary_photo_tap', { chat_id: item.id, agent_id: item.agent?.id ?? '' });
-            state.openConversation(item.conversationId || item.id, item.imageUrl);
+            state.openConversation(item.conversationId || item.id, item);
           },
           onItemLongPress: (item) => void state.deleteDiaryItem(item),
           onShare: (day: DiaryDay, date: Date) => {
@@ -344,7 +344,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         });
       case 'byAgent': {
         if (!state.historyLoaded || (m.historyLoading && m.historyItems.length === 0)) return { rows: [], empty: <HistoryByAgentLoading />, footer: null };
-        const rows = groupByAgent(m.historyItems).map((g) => ({ key: `agent_${g.key}`, render: () => <AgentSection group={g} onOpen={(i) => state.openConversation(i.conversationId ?? '', i.imageUrl)} /> }));
+        const rows = groupByAgent(m.historyItems).map((g) => ({ key: `agent_${g.key}`, render: () => <AgentSection group={g} onOpen={(i) => state.openConversation(i.conversationId ?? '', i)} /> }));
         return { rows, empty: null, footer: null };
       }
       default:

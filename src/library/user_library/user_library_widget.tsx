@@ -12,6 +12,7 @@ import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { usePageState } from '../../ff/model/use_page_state';
 import type { FeedcardPublishListItem } from '../../request/models/feedcard_models';
+import { profileListRecordOf } from '../../ff/nav/list_records';
 import type { UserProfileData } from '../../request/models/user_models';
 import { UserService } from '../../request/services/user_service';
 import { _FeedcardsApi } from '../../request/services/feedcards_api';
@@ -33,6 +34,8 @@ import styles from './user_library_widget.module.css';
 export interface UserLibraryWidgetProps {
   userId: string;
   from: string | null;
+  /** What the list this page was opened from holds of the person (`profileListRecordOf`): drawn until the profile is read. */
+  listRecord?: object | null;
   deps?: Partial<UserLibraryPageDeps>;
 }
 
@@ -44,7 +47,7 @@ function gridRowHeight(): number {
   return (width - 32 - 8) / 2 / CELL_ASPECT + 8;
 }
 
-function Avatar({ profile, size }: { profile: UserProfileData; size: number }) {
+function Avatar({ profile, size }: { profile: Pick<UserProfileData, 'displayName' | 'photoUrl'>; size: number }) {
   const letter = () => <LetterAvatar size={size} displayName={profile.displayName} />;
   if (profile.photoUrl === '') return letter();
   return (
@@ -75,7 +78,8 @@ function buildDeps(router: ReturnType<typeof useFFRouter>, text: (key: string) =
 
 type Cell = { kind: 'item'; item: FeedcardPublishListItem } | { kind: 'loading' };
 
-export default function UserLibraryWidget({ userId, from, deps, routeName }: UserLibraryWidgetProps & Partial<RoutePageProps>) {
+export default function UserLibraryWidget({ userId, from, listRecord: handed = null, deps, routeName }: UserLibraryWidgetProps & Partial<RoutePageProps>) {
+  const listRecord = profileListRecordOf(handed);
   useAnalyticsScreen('user_library', { getPageExtras: () => (from ? { from } : null) });
   const l10n = useFFLocalizations();
   const t = (k: string) => l10n.getText(k);
@@ -176,20 +180,30 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
       </div>
     </div>
   ) : (
-    <div className={styles.card} aria-hidden="true" data-testid="profile-skeleton">
-      <div className={styles.identity}>
-        <span className={styles.skelCircle} />
-        <div className={styles.names}>
-          <span className={styles.skelBar} style={{ width: 120, height: 20 }} />
-          <span className={styles.skelBar} style={{ width: 160, height: 15 }} />
+    <div className={styles.card} aria-busy="true" data-testid="profile-skeleton">
+      {listRecord ? (
+        <div className={styles.identity}>
+          <Avatar profile={listRecord} size={56} />
+          <div className={styles.names}>
+            <h1 className={styles.name}>{listRecord.displayName}</h1>
+            <span className={styles.skelBar} aria-hidden="true" style={{ width: 160, height: 15 }} />
+          </div>
         </div>
-      </div>
-      <div className={styles.stats}>
+      ) : (
+        <div className={styles.identity} aria-hidden="true">
+          <span className={styles.skelCircle} />
+          <div className={styles.names}>
+            <span className={styles.skelBar} style={{ width: 120, height: 20 }} />
+            <span className={styles.skelBar} style={{ width: 160, height: 15 }} />
+          </div>
+        </div>
+      )}
+      <div className={styles.stats} aria-hidden="true">
         {[0, 1, 2].map((i) => (
           <span key={i} className={styles.skelBar} style={{ width: 80, height: 24 }} />
         ))}
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} aria-hidden="true">
         <span className={styles.skelPill} />
         <span className={styles.skelPill} />
       </div>

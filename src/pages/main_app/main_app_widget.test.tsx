@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import { configureAppState, resetAppStateEnv } from '../../app_state_env';
-import { PaginationHelper } from '../../backend/feed/pagination_helper';
+import { newHomeFeedPager } from '../../backend/feed/home_feed_pager';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import MainAppWidget from './main_app_widget';
@@ -36,7 +36,7 @@ const onChange = () => notifications++;
 
 beforeEach(() => {
   // The home tab draws the home feed, which start-up hands to the app state.
-  configureAppState({ newHomeFeedPagination: () => new PaginationHelper() });
+  configureAppState({ newHomeFeedPagination: () => newHomeFeedPager() });
   FFAppState.debugReset();
   notifications = 0;
   FFAppState.instance.addListener(onChange);

@@ -4,6 +4,7 @@
 import { FFAppState } from '../../app_state';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 import { answerWhenLoaded } from '../../utils/overlays/code_tap';
+import { afterFirstFrame } from '../../ff/app/first_frame';
 import { onboardingParts, type OnboardingFeatureParts } from './onboarding_feature_parts';
 
 import type { GalleryPickResult } from './onboarding_feature_parts';
@@ -32,9 +33,14 @@ function defaultOnboardingEnv(): OnboardingEnv {
     preloadHomeFeed: async () => (await onboardingParts.get())?.preloadHomeFeed(),
     getCachedHomeBanners: () => FFAppState.instance.homeBanners,
     getCachedBanners: () => FFAppState.instance.exploreBanners,
-    // The request stack loads when the agents are first asked for, not with the intro page.
-    getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
-    precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
+    // The request stack loads when the agents are first asked for, not with the intro page. The reads
+    // and pictures of the warm-up wait while a page opened by a tap is on its way.
+    getHomeAgents: async () => {
+      const { AgentService } = await import('../../request/services/agent_service');
+      await afterFirstFrame();
+      return AgentService.instance.getHomeAgents();
+    },
+    precacheImage: (url) => afterFirstFrame().then(() => CustomCacheManager.instance.getSingleFile(url)),
     pickPhoto: (fromOnboarding) =>
       answerWhenLoaded('[Welcome] gallery not opened', async () => (await onboardingParts.get())?.loadPhotoPicker(), async (pick) => (pick ? pick(fromOnboarding) : null), null),
     showAdAgentSelection: (preselected, imagePath, source) =>

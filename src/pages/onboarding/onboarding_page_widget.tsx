@@ -59,10 +59,27 @@ async function startVideo(video: HTMLVideoElement): Promise<number> {
   return ms;
 }
 
+/**
+ * Stops the intro where it is: its frame stays drawn on `still` and its file stops loading, so that
+ * the sign-in page's files have the connection (the rest of the video took a fifth of it after Skip).
+ */
+function freezeVideo(video: HTMLVideoElement, still: HTMLCanvasElement | null): void {
+  if (still && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+    still.width = video.videoWidth;
+    still.height = video.videoHeight;
+    still.getContext('2d')?.drawImage(video, 0, 0);
+    still.hidden = false;
+  }
+  video.pause();
+  video.removeAttribute('src');
+  video.load();
+}
+
 export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
   const router = useFFRouter();
   const l10n = useFFLocalizations();
   const videoRef = useRef<HTMLVideoElement | null>(null);
+  const stillRef = useRef<HTMLCanvasElement | null>(null);
   const navigating = useRef(false);
   const alive = useRef(false);
   const [videoReady, setVideoReady] = useState(false);
@@ -133,6 +150,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
       void m.HapticUtil.buttonTap();
       m.AnalyticsManager.instance.trackEvent('click_onboarding_get_started', { action: 'skip' });
     });
+    if (videoRef.current) freezeVideo(videoRef.current, stillRef.current);
     router.goNamed(Routes.login);
   };
 
@@ -150,6 +168,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
           onEnded={onVideoProgress}
           data-testid="onboarding-video"
         />
+        <canvas ref={stillRef} className={styles.video} hidden aria-hidden="true" />
         {!videoReady && (
           <div className={styles.loading} data-testid="onboarding-loading">
             <CustomLoadingWidget size={24} duration={800} />

@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { debugLog } from '../../utils/debug_log';
 import { HttpClient } from '../http_client';
 
-// The feed record lives below the services; it hands its initialiser over rather than being imported.
+// The feed's client sits beside the services; it hands its initialiser over rather than being imported.
 let recordInitializer: ((client: AxiosInstance, baseUrl: string) => void) | null = null;
 
 export function setFeedRecordInitializer(init: (client: AxiosInstance, baseUrl: string) => void): void {
@@ -14,7 +14,7 @@ export function setFeedRecordInitializer(init: (client: AxiosInstance, baseUrl: 
 export interface FeedcardsEnv {
   /** The shared client. */
   httpClient(): HttpClient;
-  /** `FeedcardsRecord.initialize`: builds the feed record's client on the given client and base URL. */
+  /** `initializeFeedClient` of the feed: builds the feed's own client on the given client and base URL. */
   initializeFeedRecord(client: AxiosInstance, baseUrl: string): void;
 }
 

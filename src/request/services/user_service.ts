@@ -26,16 +26,12 @@ import { handleRequestError, isRequestError } from '../request_error';
 import { errorText, serviceCall } from '../service_call';
 import { LINK_WEB_GUEST_PATH, LOGOUT_PATH, _UserApi, type UserApi } from './user_service_api';
 import { UserSessionStore } from './user_service_session';
+import { GOOGLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_FAILED } from './sign_in_codes';
 
 export const PENDING_EMAIL_SIGN_UP_KEY = 'pending_email_sign_up';
 export const PENDING_WEB_GUEST_ID_KEY = 'pending_deferred_deep_link_web_guest_id';
 export const AF_CAMPAIGN_KEY = 'af_campaign';
 const GRID_INVITE_CAMPAIGN = 'invitemultisnap';
-
-/** Google sign-in closed by the person: no message is shown for it. */
-export const GOOGLE_SIGN_IN_CANCELLED = -1001;
-/** Google sign-in failed on the phone; the message is a text key for the sign-in page. */
-export const GOOGLE_SIGN_IN_FAILED = -1002;
 
 export const FOLLOW_PAGE_SIZE = 20;
 export const FOLLOW_ACTION = { follow: 1, unfollow: 2 } as const;

@@ -5,20 +5,10 @@ import { shownMessage } from '../../request/shown_message';
 import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { JsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../debug_log';
-import { creditsCheckerEnv } from './credits_checker_env';
+import { creditsCheckerEnv, type PageContext } from './credits_checker_env';
 import { DeviceInfoManager } from './device_info_manager';
 
-/** What the gate needs of the page that asked: whether it is still on screen. */
-export interface PageContext {
-  readonly mounted: boolean;
-}
-
-export interface UserPreferencesValues {
-  customInstructions: string | null;
-  moreAboutYou: string | null;
-  occupation: string | null;
-  styleAndTone: string | null;
-}
+export type { PageContext, UserPreferencesValues } from './credits_checker_env';
 
 export interface UserCreditData {
   remainingCredits: number;

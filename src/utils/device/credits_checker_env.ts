@@ -6,7 +6,18 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import type { ApiResponse } from '../../request/api_response';
 import type { CheckInListData, GetUserResponseData } from '../../request/models/credit_models';
 import { debugLog } from '../debug_log';
-import type { PageContext, UserPreferencesValues } from './credits_checker';
+
+/** What the gate needs of the page that asked: whether it is still on screen. */
+export interface PageContext {
+  readonly mounted: boolean;
+}
+
+export interface UserPreferencesValues {
+  customInstructions: string | null;
+  moreAboutYou: string | null;
+  occupation: string | null;
+  styleAndTone: string | null;
+}
 
 export interface CreditsCheckerEnv {
   /** `CreditService.getUser`. */

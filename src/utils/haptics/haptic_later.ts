@@ -15,4 +15,5 @@ export const HapticLater = {
   readAhead: (): Promise<void> => util().then(() => undefined),
   buttonTap: (): Promise<void> => play((u) => u.buttonTap()),
   pageSwitch: (): Promise<void> => play((u) => u.pageSwitch()),
+  warning: (): Promise<void> => play((u) => u.warning()),
 };

@@ -1,5 +1,6 @@
-// Draws the wait and the failure of a tap whose code is on its way (`code_tap.ts`). In the start
-// chunk with the root overlay host; its failed view's code is read ahead after the first page.
+// Draws the wait and the failure of a tap whose code is on its way (`code_tap.ts`). One of the root
+// overlay's layers: they load after the first page, or with the first tap that waits (the service
+// worker keeps them, so they come offline too); its failed view's code is read ahead after the first page.
 import { useEffect } from 'react';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';

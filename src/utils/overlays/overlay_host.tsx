@@ -18,6 +18,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { OverlayController, type AnyOverlayRoute, type OverlayRouteHandle } from './overlay_controller';
 import { RootOverlayEntries } from './overlay_entries';
+import { CodeTapLayer } from './code_tap_layer';
 import { useEscapeClosesOverlays } from './root_overlay_host';
 import { OverlayToast, type ToastEntry } from './overlay_toast';
 import styles from './overlay_host.module.css';
@@ -73,12 +74,13 @@ function ScopedHost({ children, controller }: { children?: ReactNode; controller
   );
 }
 
-/** What the root host draws above the app: its dialogs and sheets, the toasts and the root entries. */
+/** What the root host draws above the app: a tap's wait, its dialogs and sheets, the toasts and the root entries. */
 export function RootOverlayLayers() {
   const ctrl = OverlayController.root;
   useListenable(ctrl);
   return (
     <>
+      <CodeTapLayer />
       {ctrl.routes.map((r) => (
         <RouteView key={r.id} route={r} scoped={false} />
       ))}

@@ -9,6 +9,7 @@ import { OverlayToast, ToastPosition } from './overlay_toast';
 import { resetRootOverlayLayers, RootOverlayHost, type LayersLoader } from './root_overlay_host';
 import { rootLayerSources } from './root_layer_sources';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
+import { codeTaps } from './code_tap';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -44,6 +45,7 @@ beforeEach(() => resetRootOverlayLayers());
 afterEach(async () => {
   while (OverlayController.handleSystemBack());
   OverlayToast.instance.dismissAll();
+  codeTaps.close();
   for (const e of RootOverlayEntries.instance.entries) RootOverlayEntries.instance.remove(e);
   await settle();
   cleanup();
@@ -74,6 +76,15 @@ describe('the root overlay host', () => {
     host();
     await settle();
     expect(screen.getByText(shown[kind])).toBeTruthy();
+  });
+
+  it('a tap whose code fails before the late set loads the layers and shows its failed view', async () => {
+    const { load } = host();
+    await settle();
+    act(() => codeTaps.open('[Test] sheet', () => Promise.reject(new Error('offline')), () => undefined));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   });
 
   it('hears a source of entries made after it was drawn', async () => {

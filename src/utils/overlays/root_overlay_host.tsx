@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { Listenable } from '../../ff/model/change_notifier';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
-import { CodeTapLayer } from './code_tap_layer';
+import { codeTaps } from './code_tap';
 import { OverlayController } from './overlay_controller';
 import { rootLayerSources } from './root_layer_sources';
 import styles from './root_overlay_host.module.css';
@@ -65,11 +65,11 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
         (layers) => live && setLayers(() => layers),
         (e: unknown) => debugLog('[Overlay] the overlay layers did not load', e),
       );
-    // What asks for the root overlay (its routes, and the toasts and entries made so far or later): a
-    // change of any of them means there is something to draw.
+    // What asks for the root overlay (its routes, a tap's wait, and the toasts and entries made so far
+    // or later): a change of any of them means there is something to draw.
     const watched = new Set<Listenable>();
     const watch = () => {
-      for (const s of [OverlayController.root, ...rootLayerSources.sources]) {
+      for (const s of [OverlayController.root, codeTaps, ...rootLayerSources.sources]) {
         if (watched.has(s)) continue;
         watched.add(s);
         s.addListener(fetchLayers);
@@ -78,7 +78,7 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
     rootLayerSources.addListener(watch);
     watch();
     // Asked for before this host was drawn.
-    if (OverlayController.root.routes.length > 0 || rootLayerSources.sources.some((s) => s.hasEntries)) void fetchLayers();
+    if (OverlayController.root.routes.length > 0 || codeTaps.phase !== 'idle' || rootLayerSources.sources.some((s) => s.hasEntries)) void fetchLayers();
     else void (lateSet ??= later(() => load(loader))).then(fetchLayers, () => undefined);
     return () => {
       live = false;
@@ -89,7 +89,6 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
   return (
     <div className={styles.rootHost} data-overlay-host="root">
       {children}
-      <CodeTapLayer />
       {Layers && <Layers />}
     </div>
   );

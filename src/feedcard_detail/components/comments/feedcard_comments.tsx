@@ -19,6 +19,7 @@ import { AI_ACCOUNT_ID, shouldShowTranslate, type FeedCardCommentsState } from '
 import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
+import { userLibraryNavigation } from '../../../ff/nav/list_records';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { formatNumber } from '../../../ff/localization/number_format';
 import { formatShortAgo } from '../../../ff/localization/date_format';
@@ -182,7 +183,7 @@ function CommentRow({
       return;
     }
     if (comment.user.id === currentUserUid()) router.goNamed(Routes.library);
-    else if (comment.user.id !== '') router.pushNamed(Routes.userLibrary, { pathParameters: { userId: comment.user.id } });
+    else if (comment.user.id !== '') router.pushNamed(Routes.userLibrary, userLibraryNavigation(comment.user.id, { displayName: comment.user.displayName, photoUrl: comment.user.photoURL }));
   };
 
   const askDelete = () => {

@@ -19,7 +19,7 @@ import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { debugLog } from '../../../utils/debug_log';
 import { afterFrame } from '../../../utils/after_frame';
-import { useFitWords } from '../../../widget/fit_words';
+import { useOneLineSize } from '../../../widget/whole_words';
 import { openWhenLoaded } from '../../../utils/overlays/code_tap';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
@@ -270,14 +270,15 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   );
 }
 
-// A longer language's title keeps its one line whole by taking a smaller size, down to this floor.
+// A longer language's title keeps its one line whole by taking a smaller size, down to this floor;
+// the size comes from its measured width, not from a layout per size tried.
 const TITLE_MIN_PX = 20;
 
 function HeroTitle({ title }: { title: string }) {
   const ref = useRef<HTMLParagraphElement>(null);
-  useFitWords(ref, title, TITLE_MIN_PX);
+  const size = useOneLineSize(ref, title, TITLE_MIN_PX);
   return (
-    <p ref={ref} className={styles.title}>
+    <p ref={ref} className={styles.title} style={size === null ? undefined : { fontSize: size }}>
       {title}
     </p>
   );

@@ -18,7 +18,7 @@ import { windowSize } from '../window_size';
 import styles from './agent_row.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { useWholeWords, WholeWordsText } from '../../../widget/whole_words';
-import type { WholeWordsPlan } from '../../../widget/fit_words';
+import type { WholeWordsPlan } from '../../../widget/whole_words_plan';
 
 const LONG_PRESS_MS = 500;
 const MOVE_CANCEL_PX = 10;
