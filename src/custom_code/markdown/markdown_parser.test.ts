@@ -12,7 +12,7 @@ import {
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
-import { MAX_BRACKET_TEXT, MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, limitNesting } from './nesting_limit';
+import { MAX_BRACKET_TEXT, MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, MAX_STRAY_CLOSERS, limitNesting } from './nesting_limit';
 
 // A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
 // the text with flags: b bold, m formula, c code, and the link target.
@@ -665,6 +665,9 @@ describe('nesting past the caps', () => {
       input: (n) => `${'*a '.repeat(n)}<https://quorvi.example/*x_>${' a*'.repeat(n)}`,
       check: (b) => expect(b[0].spans.filter((s) => s.href !== null).map((s) => [s.text, s.href])).toEqual([['https://quorvi.example/*x_', 'https://quorvi.example/*x_']]),
     },
+    // Nothing nests, but every closer would look back over the whole paragraph for its opener.
+    // Past the cap a pair that does open still reads as one.
+    { name: 'closers with nothing open', input: (n) => `${'a* b] c~~ '.repeat(n)}**x**`, check: (b) => expect([textOf(b), b[0].spans.at(-1)!.isBold]).toEqual([`${'a* b] c~~ '.repeat(LEVELS)}x`, true]) },
     // One bracket, but every word after it would look back to it.
     { name: 'a bracket left open', input: (n) => `[${'w '.repeat(n)}x`, check: (b) => expect(textOf(b)).toBe(`[${'w '.repeat(LEVELS)}x`) },
     {
@@ -727,6 +730,8 @@ describe('nesting past the caps', () => {
     expect(deepestList(parseMarkdown(items))).toBe(MAX_CONTAINER_LEVELS - 1);
     const emphasis = `${'*'.repeat(MAX_OPEN_EMPHASIS)}x${'*'.repeat(MAX_OPEN_EMPHASIS)}`;
     expect(limitNesting(emphasis)).toBe(emphasis);
+    const strays = `${'a* b] '.repeat(MAX_STRAY_CLOSERS / 2)}*x*`;
+    expect(limitNesting(strays)).toBe(strays);
     const link = `[${'w'.repeat(MAX_BRACKET_TEXT - 1)}](https://quorvi.example/a) ${'x'.repeat(MAX_BRACKET_TEXT)}`;
     expect(limitNesting(link)).toBe(link);
     expect(parseMarkdown(link)[0].spans[0].href).toBe('https://quorvi.example/a');

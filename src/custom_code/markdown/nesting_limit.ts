@@ -11,13 +11,15 @@ export const MAX_MARKER_COLUMN = 2 * MAX_CONTAINER_LEVELS;
 export const MAX_OPEN_EMPHASIS = 64;
 /** Brackets open at once in a paragraph. */
 export const MAX_OPEN_BRACKETS = 32;
+/** Closers with nothing open (emphasis marks and brackets) a paragraph may carry as they are. */
+export const MAX_STRAY_CLOSERS = 64;
 /** Characters a bracket may hold before its closer; over a longer text it stays open too long. */
 export const MAX_BRACKET_TEXT = 1000;
 
 // A line that starts with that many container characters (a tab takes a list two levels on), or a
 // text with that many inline marks: without either, nothing can nest past the caps.
 const MAY_NEST_LINES = new RegExp(`^[ \\t>*+\\-\\d.)]{${MAX_CONTAINER_LEVELS / 2}}`, 'm');
-const INLINE_MARKS = /[*_~[]/g;
+const INLINE_MARKS = /[*_~[\]]/g;
 const FEWEST_DEEP_MARKS = Math.min(MAX_OPEN_EMPHASIS, MAX_OPEN_BRACKETS);
 
 function hasManyInlineMarks(text: string): boolean {
@@ -139,8 +141,9 @@ function limitInline(text: string): string {
     let emphasis = 0;
     let brackets = 0;
     // Once a cap is met, closers with nothing open are made text too: each one would make the parser
-    // look back over the whole paragraph for an opener.
+    // look back over the whole paragraph for an opener. Too many of them meet a cap of their own.
     let capped = false;
+    let strays = 0;
     let out = '';
     let last = 0;
     INLINE_MARK.lastIndex = 0;
@@ -164,6 +167,7 @@ function limitInline(text: string): string {
       } else if (c === ']') {
         if (brackets > 0) brackets--;
         else if (capped) keep = 0;
+        else capped = ++strays >= MAX_STRAY_CLOSERS;
       } else {
         const before = kindOf(paragraph[at - 1]);
         const after = kindOf(paragraph[at + run.length]);
@@ -177,8 +181,9 @@ function limitInline(text: string): string {
           keep = Math.min(run.length, MAX_OPEN_EMPHASIS - emphasis);
           emphasis += keep;
           capped ||= keep < run.length;
-        } else if (closes && capped) {
-          keep = 0;
+        } else if (closes) {
+          if (capped) keep = 0;
+          else capped = ++strays >= MAX_STRAY_CLOSERS;
         }
       }
       if (keep === run.length) continue;
