@@ -14,6 +14,7 @@ import { UserModel } from '../../request/models/user_models';
 import { startupEnv, type StartupEnv } from './startup_env';
 import type { AppLifecycleState, BackButtonBinding } from '../../platform/app_lifecycle';
 import type { MemoryPressureBinding } from '../../platform/memory_pressure';
+import { memoryHistory } from '../nav/memory_history';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -62,7 +63,7 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
     services: services(prefs, opts.services),
     appState,
     notifier,
-    routerOptions: { memoryInitialLocation: '/', observers: [] },
+    routerOptions: { history: (pop) => memoryHistory('/', pop), observers: [] },
     deviceLanguages: () => opts.device ?? ['en-US'],
     now: opts.now,
     platform: async () => ({
@@ -269,7 +270,7 @@ describe('memory pressure and the return to the foreground', () => {
       services: services(await PreferencesStore.open(memoryBackend({}))),
       appState: FFAppState.instance,
       notifier: new AppStateNotifier(),
-      routerOptions: { memoryInitialLocation: '/', observers: [] },
+      routerOptions: { history: (pop) => memoryHistory('/', pop), observers: [] },
       platform: () => new Promise((resolve) => (arrive = resolve)),
     });
     app.initState();

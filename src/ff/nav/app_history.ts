@@ -1,6 +1,6 @@
 // The address bar kept in step with the navigation stack through the History API. Each entry carries
 // a key of its own in its state, so that going back or forward finds the page it belongs to, also
-// after a reload. Tests run the same calls over an in-memory list of entries.
+// after a reload. Tests run the same calls over an in-memory list of entries (`memory_history.ts`).
 import { afterFrame } from '../../utils/after_frame';
 
 export type HistoryAction = 'PUSH' | 'REPLACE' | 'POP';
@@ -49,7 +49,8 @@ function storedState(raw: unknown): StoredState | null {
   return typeof key === 'string' ? (raw as StoredState) : null;
 }
 
-abstract class BaseHistory implements AppHistory {
+/** What the browser's history and the tests' in-memory one (`memory_history.ts`) share. */
+export abstract class BaseHistory implements AppHistory {
   private readonly listeners = new Set<Listener>();
   protected disposed = false;
 
@@ -184,58 +185,10 @@ class BrowserHistory extends BaseHistory {
   }
 }
 
-class MemoryHistory extends BaseHistory {
-  private entries: HistoryEntry[];
-  private index = 0;
-
-  constructor(initialLocation: string, popRedirect: PopRedirect) {
-    super(popRedirect);
-    this.entries = [{ location: initialLocation, key: 'default', state: undefined }];
-  }
-
-  get current(): HistoryEntry {
-    return this.entries[this.index];
-  }
-
-  navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void {
-    if (this.disposed) return;
-    const entry: HistoryEntry = { location, key: newHistoryKey(), state: options.state };
-    if (options.replace) {
-      this.entries[this.index] = entry;
-    } else {
-      // A push drops the entries ahead, as the browser does.
-      this.entries = [...this.entries.slice(0, this.index + 1), entry];
-      this.index++;
-    }
-    this.emit(options.replace ? 'REPLACE' : 'PUSH');
-  }
-
-  back(): void {
-    this.go(-1);
-  }
-
-  /** Moves by `delta` entries; forward too, as the browser's buttons do. */
-  go(delta: number): void {
-    const next = this.index + delta;
-    if (this.disposed || delta === 0 || next < 0 || next >= this.entries.length) return;
-    this.index = next;
-    this.arrived();
-  }
-
-  /** The locations of every entry, oldest first. */
-  get locations(): string[] {
-    return this.entries.map((e) => e.location);
-  }
-}
-
 /**
  * The browser's history. `landingLocation` is where the page's own entry lands (the first resolve's
  * redirect); its write waits for `writeAfter` when given.
  */
 export function browserHistory(popRedirect: PopRedirect, landingLocation?: string, writeAfter?: Promise<unknown>): AppHistory {
   return new BrowserHistory(popRedirect, landingLocation, writeAfter);
-}
-
-export function memoryHistory(initialLocation: string, popRedirect: PopRedirect): AppHistory & { go(delta: number): void; readonly locations: string[] } {
-  return new MemoryHistory(initialLocation, popRedirect);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
-import { memoryHistory } from './app_history';
+import { memoryHistory } from './memory_history';
 import { FFRouter } from './ff_router';
 import { signedInRouter } from './test_support';
 import type { NavAppState } from './redirects';
@@ -14,7 +14,7 @@ const routers: FFRouter[] = [];
 
 function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
   const notifier = new AppStateNotifier();
-  const router = new FFRouter(notifier, () => appState, { memoryInitialLocation: start, observers: [] });
+  const router = new FFRouter(notifier, () => appState, { history: (pop) => memoryHistory(start, pop), observers: [] });
   routers.push(router);
   return Promise.resolve({ router, notifier, appState });
 }

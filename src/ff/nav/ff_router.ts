@@ -3,7 +3,7 @@
 import { debugLog } from '../../utils/debug_log';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { afterFirstFrame } from '../app/first_frame';
-import { browserHistory, memoryHistory, type AppHistory, type HistoryAction } from './app_history';
+import { browserHistory, type AppHistory, type HistoryAction, type PopRedirect } from './app_history';
 import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
 import { entryName, entryPath, type PageLoader, type RouteEntry, type StatusBarStyle } from './ff_route';
@@ -48,8 +48,8 @@ interface HistoryNavState {
 
 export interface FFRouterOptions {
   readonly entries?: readonly RouteEntry[];
-  /** Tests run over an in-memory history starting at this location. */
-  readonly memoryInitialLocation?: string;
+  /** Tests run over an in-memory history (`memoryHistory` of `memory_history.ts`), given the redirect of a location reached by going back. */
+  readonly history?: (popRedirect: PopRedirect) => AppHistory;
   readonly observers?: readonly NavigatorObserver[];
 }
 
@@ -120,10 +120,11 @@ export class FFRouter {
         return null;
       }
     };
-    const startAt = options.memoryInitialLocation ?? currentBrowserLocation();
+    const memory = options.history?.(popRedirect);
+    const startAt = memory?.current.location ?? currentBrowserLocation();
     const first = this.safeResolve(startAt, undefined) ?? matchLocation(this.entries, startAt);
-    if (options.memoryInitialLocation !== undefined) {
-      this.history = memoryHistory(startAt, popRedirect);
+    if (memory) {
+      this.history = memory;
       if (first.nav.location !== startAt) this.history.navigate(first.nav.location, { replace: true });
     } else {
       // The address bar follows once the first page is on screen: the page does not read it.
