@@ -23,6 +23,7 @@ export const LAYERS = [
       'src/utils/clock.ts',
       'src/utils/date_text.ts',
       'src/utils/idle.ts',
+      'src/utils/after_waiting_tasks.ts',
       'src/utils/near_viewport.ts',
       'src/utils/retried_import.ts',
       'src/utils/while_shown_timer.ts',

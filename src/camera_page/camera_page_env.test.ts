@@ -21,7 +21,7 @@ function uploadingHost() {
   const model = new CameraPageModel();
   model.isImageUploading = true;
   const cancel = vi.fn();
-  const host: CameraUploadHost = { model, route: { from: null, activityId: 0, pushType: null }, isMounted: true, needsResetOnReturn: false, notify: () => undefined, cancelCurrentUploadOperation: cancel };
+  const host: CameraUploadHost = { model, route: { from: null, activityId: 0, pushType: null }, isMounted: true, needsResetOnReturn: false, notify: () => undefined, analysisShown: () => Promise.resolve(), cancelCurrentUploadOperation: cancel };
   return { host, cancel };
 }
 

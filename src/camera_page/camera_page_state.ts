@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../ff/model/change_notifier';
 import { FlashModeEnums } from '../backend/schema/enums/enums';
 import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
+import { afterFrame } from '../utils/after_frame';
 import { debugLog } from '../utils/debug_log';
 import { CameraAdAgentMixin } from './mixins/camera_ad_agent_mixin';
 import { CameraAgentsMixin } from './mixins/camera_agents_mixin';
@@ -100,6 +101,7 @@ export class CameraPageState extends ChangeNotifier {
       startUpload: (isFromCamera, path, box) => this.capture.startUpload(isFromCamera, path, box),
       prepareCrop: (path, box) => env().upload.prepareCrop(path, box),
       notify,
+      afterFrame: (task) => void afterFrame(task),
     });
     this.capture = new CameraCaptureMixin({
       model,

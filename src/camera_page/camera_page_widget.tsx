@@ -37,7 +37,7 @@ import { cameraPageEnv, configureCameraPage, inviteRequests, uploadRequests } fr
 import type { CameraRouteParams } from './camera_page_deps';
 import { ICON_TURNS, photoInsets } from './camera_page_rules';
 import { CameraPageState } from './camera_page_state';
-import { CameraAnalysisEffects } from './effects/camera_analysis_effects';
+import { CameraAnalysisEffects, prepareAnalysisEffects } from './effects/camera_analysis_effects';
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
 import { cameraPeripheryDefaults } from './mixins/camera_periphery_defaults';
 import { AgentGuideOverlayView } from './widgets/agent_guide_overlay';
@@ -237,6 +237,13 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   const agent = m.selectedAgent;
   const liveOrPhoto = photoShown || preparing;
   const prefs = state.periphery.prefs;
+
+  // The effects a Confirm of the offered subject plays are made ready while the photo waits for it.
+  const offered = confirming ? state.detection.offeredSubject : null;
+  const offeredCutout = offered?.cutout ?? null;
+  const offeredFallback = offered?.rectFallback ?? false;
+  const homeAgent = state.isHomeAgent;
+  useEffect(() => prepareAnalysisEffects(offeredCutout, offeredFallback, homeAgent), [offeredCutout, offeredFallback, homeAgent]);
 
   const imageSrc = m.previewImagePath ? localImageSrc(m.previewImagePath) : '';
   const [, redraw] = useState(0);

@@ -28,6 +28,8 @@ export interface CameraUploadHost {
   /** A page left under a pushed conversation page resets itself when shown again. */
   needsResetOnReturn: boolean;
   notify(): void;
+  /** Settles once the page shows the confirmed photo being analysed: the conversation page opens after it. */
+  analysisShown(): Promise<void>;
   /** The page's cancel: back to the viewfinder, the running upload cancelled. */
   cancelCurrentUploadOperation(): void;
 }

@@ -9,6 +9,7 @@ import { EDGE_PHI, EDGE_PSI, GLOBAL_BLOBS, GemGlowConfig, blobPosition, glowValu
 import { glowBlob, imageArea, keepInside, layerCanvas, pixelsCanvas, traceSmooth, type Area } from './mask_canvas';
 import { binaryCrop, buildInverseMaskImage, contentCrop, contourRings, featheredPixels, maskCentre, maskPixels, ringPoints, smoothClosedCurve, type MaskImage, type MaskSource, type Point } from './subject_mask';
 import { setUpHiDpiCanvas } from '../../utils/image/hidpi_canvas';
+import { runWhenIdle } from '../../utils/idle';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
@@ -100,6 +101,60 @@ function curveBox(pts: readonly Point[], pad: number): Area {
 /** How far the scan ring's glow reaches past its line: three blur radii and half its width, and a margin. */
 const RING_REACH = 3 * 5 + 10 / 2 + 4;
 
+/**
+ * What an effect works out once per subject (mask images, the centre, the outlines), kept with the
+ * subject: made ahead while its photo waits for Confirm (`prepareMaskEffects`), else on first use.
+ */
+function keptPer<T>(): (source: MaskSource, make: (source: MaskSource) => T) => T {
+  const kept = new WeakMap<MaskSource, T>();
+  return (source, make) => {
+    if (kept.has(source)) return kept.get(source)!;
+    const made = make(source);
+    kept.set(source, made);
+    return made;
+  };
+}
+
+const scanRingKept = keptPer<{ image: HTMLCanvasElement; centre: Point } | null>();
+const scanRingOf = (source: MaskSource) =>
+  scanRingKept(source, (s) => {
+    const c = contentCrop(s);
+    return c ? { image: pixelsCanvas(c.cw, c.ch, maskPixels(s, c)), centre: maskCentre(s, c) } : null;
+  });
+
+const veilKept = keptPer<HTMLCanvasElement | null>();
+const veilOf = (source: MaskSource) =>
+  veilKept(source, (s) => {
+    const m = buildInverseMaskImage(s);
+    return m ? pixelsCanvas(m.width, m.height, m.pixels) : null;
+  });
+
+const edgeKept = keptPer<{ rings: Point[][]; image: HTMLCanvasElement } | null>();
+const edgeOf = (source: MaskSource) =>
+  edgeKept(source, (s) => {
+    const c = contentCrop(s);
+    if (!c || c.cw <= 2 || c.ch <= 2) return null;
+    const rings = contourRings(s);
+    if (!rings.length) return null;
+    return { rings, image: pixelsCanvas(c.cw, c.ch, featheredPixels(s, c, binaryCrop(s, c))) };
+  });
+
+/**
+ * Works out ahead, one effect per idle moment, what the effects over `source` make once per subject
+ * (the scan ring's always; the veil's and the edge glow's when they will play), so that a Confirm's
+ * first frames only draw. Gives the function that drops what is not made yet.
+ */
+export function prepareMaskEffects(source: MaskSource, { veil, edge }: { veil: boolean; edge: boolean }): () => void {
+  const steps = [() => scanRingOf(source), ...(veil ? [() => veilOf(source)] : []), ...(edge ? [() => edgeOf(source)] : [])];
+  let cancel = () => undefined as void;
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length) cancel = runWhenIdle(next, { timeout: 1000 });
+  };
+  cancel = runWhenIdle(next, { timeout: 1000 });
+  return () => cancel();
+}
+
 export interface MaskEffectProps {
   readonly source: MaskSource;
   readonly imageInsets: Insets;
@@ -107,10 +162,7 @@ export interface MaskEffectProps {
 }
 
 export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, color = '255,255,255', duration = 900, repeatCount = 1, onThresholdReached }: MaskEffectProps & { color?: string; duration?: number; repeatCount?: number; onThresholdReached?: () => void }) {
-  const prepared = useMemo(() => {
-    const c = contentCrop(source);
-    return c ? { image: pixelsCanvas(c.cw, c.ch, maskPixels(source, c)), centre: maskCentre(source, c) } : null;
-  }, [source]);
+  const prepared = useMemo(() => scanRingOf(source), [source]);
   const elapsed = useElapsed(clock, prepared !== null);
   const fired = useRef(false);
   const pass = elapsed === null ? 0 : Math.floor(elapsed / duration);
@@ -125,6 +177,9 @@ export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, 
     <EffectCanvas
       testId="effect-scan-ring"
       ratio={LAYER_RATIO}
+      // A ring of no radius draws nothing; one that has finished growing stays as it was drawn.
+      idle={!prepared || t <= 0}
+      redrawOn={[prepared, t, color, imageInsets.left, imageInsets.top, imageInsets.right, imageInsets.bottom]}
       draw={(ctx, W, H) => {
         if (!prepared) return;
         const a = imageArea(W, H, imageInsets);
@@ -164,18 +219,17 @@ function drawClamped(ctx: CanvasRenderingContext2D, img: HTMLCanvasElement, a: A
 }
 
 export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = displayClock }: { maskImage?: MaskImage | null; source?: MaskSource | null; imageInsets: Insets; clock?: EffectClock }) {
-  const image = useMemo(() => {
-    const m = maskImage ?? (source ? buildInverseMaskImage(source) : null);
-    return m ? pixelsCanvas(m.width, m.height, m.pixels) : null;
-  }, [maskImage, source]);
+  const image = useMemo(() => (maskImage ? pixelsCanvas(maskImage.width, maskImage.height, maskImage.pixels) : source ? veilOf(source) : null), [maskImage, source]);
   const elapsed = useElapsed(clock, image !== null);
   const opacity = elapsed === null ? 0 : easeOut(clamp01(elapsed / 500));
   // Drawn once and faded in as a whole: a frame changes only the opacity and fills no pixel again.
+  // Not drawn while it is wholly faded out (its first frame).
   return (
     <EffectCanvas
       testId="effect-cutout"
       ratio={LAYER_RATIO}
       opacity={opacity}
+      idle={opacity <= 0}
       redrawOn={[image, imageInsets.left, imageInsets.top, imageInsets.right, imageInsets.bottom]}
       draw={(ctx, W, H) => {
         if (!image) return;
@@ -234,14 +288,9 @@ function pointAt(lines: readonly Point[][], dist: number): Point | null {
 const lengthOf = (lines: readonly Point[][]) => lines.reduce((s, l) => s + l.slice(1).reduce((t, p, i) => t + Math.hypot(p.x - l[i].x, p.y - l[i].y), 0), 0);
 
 export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = displayClock }: MaskEffectProps & { shouldStart: boolean }) {
-  const prepared = useMemo(() => {
-    const c = contentCrop(source);
-    if (!c || c.cw <= 2 || c.ch <= 2) return null;
-    const rings = contourRings(source);
-    if (!rings.length) return null;
-    return { rings, image: pixelsCanvas(c.cw, c.ch, featheredPixels(source, c, binaryCrop(source, c))) };
-  }, [source]);
-  const elapsed = useElapsed(clock, prepared !== null && shouldStart);
+  // Its outlines are worked out once it starts (if not made ahead), not as the effects mount.
+  const prepared = useMemo(() => (shouldStart ? edgeOf(source) : null), [source, shouldStart]);
+  const elapsed = useElapsed(clock, prepared !== null);
   return (
     <EffectCanvas
       testId="effect-edge-glow"
@@ -279,10 +328,13 @@ export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = di
 export function GlobalAnalyzeEffect({ imageInsets, focusRect, revealFromBottom, clock = displayClock }: { imageInsets: Insets; focusRect: RelativeRect | null; revealFromBottom: boolean; clock?: EffectClock }) {
   const elapsed = useElapsed(clock, true) ?? 0;
   const spreadMs = revealFromBottom ? 1800 : 400;
+  // Its first moment is wholly transparent: nothing is drawn until the glow fades in.
+  const unlit = GemGlowConfig.alphaValuesGlobal(clamp01(elapsed / 400)).every((a) => a === 0);
   return (
     <EffectCanvas
       testId="effect-global-glow"
       ratio={GLOW_RATIO}
+      idle={unlit}
       draw={(ctx, W, H) => {
         const a = imageArea(W, H, imageInsets);
         if (a.width <= 0 || a.height <= 0) return;

@@ -14,7 +14,7 @@ export interface CameraCaptureHost {
   readonly model: CameraPageModel;
   readonly route: CameraRouteParams;
   readonly deps: Pick<CameraPageDeps, 'appState' | 'camera' | 'takePhoto' | 'prefetchPresignedUrls' | 'cancelUploadAndClearPool' | 'trackEvent' | 'haptics' | 'reportUserCancellation' | 'now'>;
-  readonly detection: Pick<CameraDetectionMixin, 'detectionGeneration' | 'cutoutObject' | 'isRectMaskFallback' | 'runObjectDetection' | 'runObjectDetectionAndUpload' | 'clearSubject'>;
+  readonly detection: Pick<CameraDetectionMixin, 'detectionGeneration' | 'cutoutObject' | 'isRectMaskFallback' | 'analysisShown' | 'runObjectDetection' | 'runObjectDetectionAndUpload' | 'clearSubject'>;
   readonly guide: Pick<CameraGuideMixin, 'isAgentGuideShowing' | 'handleGuideInteraction'>;
   readonly toast: Pick<CameraToastMixin, 'stopHomeAgentCarousel' | 'hideToastText'>;
   mounted(): boolean;
@@ -218,6 +218,7 @@ function uploadHostOf(capture: CameraCaptureMixin, host: CameraCaptureHost): Cam
       capture.needsResetOnReturn = v;
     },
     notify: () => host.notify(),
+    analysisShown: () => host.detection.analysisShown,
     cancelCurrentUploadOperation: () => capture.onBackFromPreview(),
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { DetectedObject, DetectionResult, RelativeRect } from '../camera_page_env';
 import { CameraPageModel } from '../camera_page_model';
 import { box, obj, page, settle } from '../camera_page_test_support';
@@ -63,6 +63,8 @@ describe('detection and the targets', () => {
     const events: string[] = [];
     const uploads: (readonly number[] | null)[] = [];
     const cropped: (readonly number[])[] = [];
+    const drawn = { count: 0 };
+    const frames: (() => void)[] = [];
     const host = {
       model,
       mounted: () => true,
@@ -76,9 +78,10 @@ describe('detection and the targets', () => {
       trackEvent: (name: string) => void events.push(name),
       startUpload: (_camera: boolean, _path: string, b: readonly number[] | null) => void uploads.push(b),
       prepareCrop: (_path: string, b: readonly number[]) => void cropped.push(b),
-      notify: () => undefined,
+      notify: () => void drawn.count++,
+      afterFrame: (task: () => void) => void frames.push(task),
     } satisfies CameraDetectionHost;
-    return { d: new CameraDetectionMixin(host), model, runs, events, uploads, cropped };
+    return { d: new CameraDetectionMixin(host), model, runs, events, uploads, cropped, drawn, frames };
   }
 
   describe("the detector's code still on its way", () => {
@@ -173,6 +176,52 @@ describe('detection and the targets', () => {
     act(t.d);
     t.d.onConfirmTap();
     expect(t.cropped.at(-1)).toEqual(t.uploads[0]);
+  });
+
+  describe('the subject picked out while the photo waits for Confirm', () => {
+    const masked = (b: RelativeRect): DetectedObject => ({ ...obj(b), mask: new Float32Array(160 * 160).fill(200) });
+    const drawnBox = { left: 0.6, top: 0.1, right: 0.9, bottom: 0.4 };
+    test.each([
+      { name: 'the box offered: its cut-out, made once', act: () => undefined, same: true, box: [0.4, 0.4, 0.6, 0.6] },
+      { name: 'a box drawn since: the drawn box', act: (d: CameraDetectionMixin) => d.onConfirmRectChanged(drawnBox), same: false, box: [0.6, 0.1, 0.9, 0.4] },
+      { name: 'the whole photo chosen since: no cut-out', act: (d: CameraDetectionMixin) => d.onFullFrameSelected(), same: false, box: null },
+    ])('$name', async ({ act, same, box: cropped }) => {
+      const t = detecting();
+      t.model.takenImagePath = 'photo-store:a';
+      const run = t.d.runObjectDetection('photo-store:a');
+      t.runs[0].done({ objects: [masked(box(0.5, 0.5, 0.04))], size: null });
+      await run;
+      const offered = t.d.offeredSubject?.cutout ?? null;
+      expect(offered?.mask).toBeTruthy();
+      act(t.d);
+      t.d.onConfirmTap();
+      expect(t.d.cutoutObject === offered).toBe(same);
+      expect(t.uploads[0]?.map((v) => Math.round(v * 100) / 100) ?? null).toEqual(cropped);
+      if (cropped && !same) expect(t.d.cutoutObject?.box).toEqual(drawnBox);
+    });
+  });
+
+  test('a Confirm draws the analysis after what already waits to run, and counts it shown once its frame is drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = detecting();
+      t.model.takenImagePath = 'photo-store:a';
+      const run = t.d.runObjectDetection('photo-store:a');
+      t.runs[0].done({ objects: [], size: null });
+      await run;
+      const before = t.drawn.count;
+      let shown = false;
+      t.d.onConfirmTap();
+      void t.d.analysisShown.then(() => (shown = true));
+      expect([t.uploads, t.drawn.count - before]).toEqual([[null], 0]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([t.drawn.count - before, shown]).toEqual([1, false]);
+      t.frames.splice(0).forEach((f) => f());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a full frame is not cropped ahead', async () => {

@@ -1,11 +1,14 @@
 // Detection over a shown photo and its confirmation: the boxes found, the one the user targets or draws,
 // and the subject cut out of it for the scan effect and the upload's crop.
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
+import { runAfterWaitingTasks } from '../../utils/after_waiting_tasks';
 import type { CameraPageEnv, DetectedObject, DetectionResult, RelativeRect } from '../camera_page_env';
 import type { CameraPageModel } from '../camera_page_model';
 import { _buildRoundedRectMask } from '../effects/subject_mask';
 
 export const FULL_FRAME_AREA = 0.9;
+/** The longest a confirmed photo waits to be drawn as analysed while other work runs first. */
+export const ANALYSIS_LONGEST_WAIT_MS = 100;
 export const DEFAULT_CONFIRM_RECT: RelativeRect = { left: 0.01, top: 0.01, right: 0.99, bottom: 0.99 };
 export const CONFIRM_WITHOUT_RECT: RelativeRect = { left: 0.1, top: 0.1, right: 0.9, bottom: 0.9 };
 
@@ -90,6 +93,15 @@ export interface CameraDetectionHost {
   /** The subject box the layer offers, cropped while it waits for Confirm. */
   prepareCrop(path: string, box: readonly number[]): void;
   notify(): void;
+  /** Runs `task` once the next frame has been drawn. */
+  afterFrame(task: () => void): void;
+}
+
+/** What a Confirm picks out: the cut-out, whether it is the rectangle's fallback, and the box to crop (none for the whole photo). */
+interface Subject {
+  readonly cutout: DetectedObject | null;
+  readonly rectFallback: boolean;
+  readonly box: readonly number[] | null;
 }
 
 export class CameraDetectionMixin {
@@ -100,6 +112,10 @@ export class CameraDetectionMixin {
   cutoutObject: DetectedObject | null = null;
   isRectMaskFallback = false;
   cutoutAnimationDone = false;
+  /** Settles once the page has drawn the last confirmed photo being analysed (or is gone). */
+  analysisShown: Promise<void> = Promise.resolve();
+  /** The last subject picked out, for the detections and the box it was picked from. */
+  private offered: { readonly key: string; readonly objects: readonly DetectedObject[]; readonly subject: Subject } | null = null;
 
   constructor(private readonly host: CameraDetectionHost) {}
 
@@ -197,7 +213,17 @@ export class CameraDetectionMixin {
   }
 
   /** What a confirm of `rect` picks out: the cut-out, whether it is the rectangle's fallback, and the box to crop (none for the whole photo). */
-  private subjectFor(rect: RelativeRect, wasFullFrame: boolean): { cutout: DetectedObject | null; rectFallback: boolean; box: readonly number[] | null } {
+  private subjectFor(rect: RelativeRect, wasFullFrame: boolean): Subject {
+    const m = this.host.model;
+    const key = `${wasFullFrame}|${this.targetIndex}|${rect.left},${rect.top},${rect.right},${rect.bottom}`;
+    const kept = this.offered;
+    if (kept && kept.key === key && kept.objects === m.detectedObjects) return kept.subject;
+    const subject = this.pickSubject(rect, wasFullFrame);
+    this.offered = { key, objects: m.detectedObjects, subject };
+    return subject;
+  }
+
+  private pickSubject(rect: RelativeRect, wasFullFrame: boolean): Subject {
     const m = this.host.model;
     if (wasFullFrame || isFullFrameRect(rect)) return { cutout: null, rectFallback: false, box: null };
     let candidate = this.targetIndex !== null ? (m.detectedObjects[this.targetIndex] ?? null) : null;
@@ -207,13 +233,23 @@ export class CameraDetectionMixin {
     return { cutout: rectFallback ? _buildRoundedRectMask(rect) : candidate, rectFallback, box: [b.left, b.top, b.right, b.bottom].map((v) => clamp(v, 0, 1)) };
   }
 
-  /** The box a Confirm now would crop, cropped ahead: most taps confirm the box the layer first offers. */
+  /**
+   * The box a Confirm now would crop, cropped ahead, and its cut-out kept for that Confirm: most taps
+   * confirm the box the layer first offers, and the tap then only sends the upload on its way.
+   */
   private offerCrop(): void {
     const m = this.host.model;
     const path = m.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
     if (!path || !m.isAwaitingConfirmation) return;
     const { box } = this.subjectFor(m.confirmRect ?? CONFIRM_WITHOUT_RECT, m.isFullFrame);
     if (box) this.host.prepareCrop(path, box);
+  }
+
+  /** What a Confirm of the offered box would show (its effects can be made ready ahead); null while none is offered. */
+  get offeredSubject(): Pick<Subject, 'cutout' | 'rectFallback'> | null {
+    const m = this.host.model;
+    if (!m.isAwaitingConfirmation || m.isDetecting) return null;
+    return this.subjectFor(m.confirmRect ?? CONFIRM_WITHOUT_RECT, m.isFullFrame);
   }
 
   onObjectConfirmed(rect: RelativeRect): void {
@@ -233,9 +269,16 @@ export class CameraDetectionMixin {
       return;
     }
     // The upload's requests go out before the page draws its analysis state (a frame's work): the
-    // flow reaches them within this turn, the drawing waits for the next.
+    // flow reaches them within this turn. The drawing waits for what is already waiting to run: on a
+    // fast link the upload's replies are, and their hand-over sends the question before it.
     this.host.startUpload(source, path, subject.box);
-    setTimeout(() => this.host.mounted() && this.host.notify(), 0);
+    this.analysisShown = new Promise((shown) =>
+      runAfterWaitingTasks(() => {
+        if (!this.host.mounted()) return shown();
+        this.host.notify();
+        this.host.afterFrame(shown);
+      }, ANALYSIS_LONGEST_WAIT_MS),
+    );
   }
 
   /** The scan ring is 30 % grown: the edge glow may start. */

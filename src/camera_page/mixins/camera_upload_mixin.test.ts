@@ -55,6 +55,7 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
     isMounted: true,
     needsResetOnReturn: false,
     notify: () => log.push('notify'),
+    analysisShown: () => Promise.resolve(),
     cancelCurrentUploadOperation: () => {
       m.cancelRecordTime = clock++;
       m.psIsImageCanceled = true;
@@ -245,6 +246,18 @@ describe('the upload flow', () => {
     out();
     await flow;
     expect(h.navs).toHaveLength(opened);
+  });
+
+  test('the question leaves before the photo is shown being analysed, Chat opens only after', async () => {
+    let shown: () => void = () => undefined;
+    const h = harness();
+    h.host.analysisShown = () => new Promise<void>((r) => (shown = r));
+    const flow = h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.2, 0.6, 0.9] }), h.host);
+    await settle();
+    expect([h.asked.length, h.navs.length]).toEqual([1, 0]);
+    shown();
+    await flow;
+    expect(h.navs).toHaveLength(1);
   });
 
   test('the PUT carries the photo without its EXIF', async () => {

@@ -305,7 +305,6 @@ export class CameraUploadMixin {
     this.deps.markAgentAsRecentlyUsed(m.selectedAgentId ?? '');
     this.deps.reportDuration({ source, agent_id: agentId }, this.deps.now() - request.startedAt);
     host.needsResetOnReturn = true;
-    m.isImageUploading = false;
     void this.deps.disposeCamera().catch(() => undefined);
     void this.deps.incrementPhotoSessionCount().catch(() => undefined);
     const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
@@ -313,14 +312,17 @@ export class CameraUploadMixin {
   }
 
   /**
-   * Opens the conversation page once its first question is on its way: the page reads that reply
-   * instead of asking, and drawing it (a frame or more) no longer holds the question back. A cancel
-   * meanwhile comes after the question was asked: its answer is shown all the same.
+   * Opens the conversation page once its first question is on its way and the photo was shown being
+   * analysed: the page reads that reply instead of asking, and drawing it (a frame or more) no longer
+   * holds the question back. A cancel meanwhile comes after the question was asked: its answer is
+   * shown all the same.
    */
   private async handOver(host: CameraUploadHost, mode: 'go' | 'push', input: ChatRouteInput): Promise<void> {
     const props = chatPropsOf(host.model, host.route, input);
-    await this.deps.sendFirstQuestion(props).catch(() => undefined);
+    await Promise.all([this.deps.sendFirstQuestion(props).catch(() => undefined), host.analysisShown()]);
     if (!host.isMounted) return;
+    // The analysis plays on until the conversation page covers it.
+    host.model.isImageUploading = false;
     this.deps.navigate(mode, Routes.chat, chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION }));
   }
 

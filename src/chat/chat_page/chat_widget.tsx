@@ -12,6 +12,7 @@ import { useModel } from '../../ff/model/use_model';
 import { usePageState } from '../../ff/model/use_page_state';
 import { BlurButtonWidget, CloseButtonWidget, ScrollToBottomFab } from '../../components/small_buttons';
 import { ShimmerContainer } from '../../components/image_placeholders';
+import { useViewportSize } from '../../components/viewport_size';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
 import { ChatScreenshotLayer } from '../long_screenshot/chat_screenshot_layer';
@@ -118,8 +119,10 @@ function ReadAloudIcon() {
 }
 
 function useScreenHeight(): number {
-  // Measured once: rotation or a resize keeps the first value.
-  const [h] = useState(() => (typeof window !== 'undefined' ? window.innerHeight : 800));
+  // The first value is kept: rotation or a resize keeps it. The window's size as last read: reading it
+  // as the page mounts would lay out the page below it first.
+  const { height } = useViewportSize();
+  const [h] = useState(height);
   return h;
 }
 

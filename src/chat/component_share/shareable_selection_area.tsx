@@ -1,7 +1,8 @@
 // Makes answer text selectable with the chat screen's own selection menu. Each area is only a box-less
 // marker holding its card's share data; one menu for the whole page follows the selection, its code
-// loaded when the first area is drawn.
+// loaded once the first area has been drawn (asking for it costs that frame, often the answer's first words).
 import type { ReactNode } from 'react';
+import { afterFrame } from '../../utils/after_frame';
 import { useComponentShareContext, type ComponentShareData } from './component_share_context';
 
 export const AREA_ATTRIBUTE = 'data-selection-area';
@@ -15,7 +16,7 @@ function noteArea(element: HTMLElement | null, share: ComponentShareData | null)
   areaShare.set(element, share);
   if (menuStarted) return;
   menuStarted = true;
-  void import('./selection_menu_layer').then((m) => m.startSelectionMenu((area) => areaShare.get(area) ?? null));
+  afterFrame(() => void import('./selection_menu_layer').then((m) => m.startSelectionMenu((area) => areaShare.get(area) ?? null)));
 }
 
 export function ShareableSelectionArea({ children }: { children: ReactNode }) {

@@ -12,7 +12,7 @@ import {
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
-import { MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, limitNesting } from './nesting_limit';
+import { MAX_BRACKET_TEXT, MAX_CONTAINER_LEVELS, MAX_MARKER_COLUMN, MAX_OPEN_EMPHASIS, MAX_STRAY_CLOSERS, limitNesting } from './nesting_limit';
 
 // A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
 // the text with flags: b bold, m formula, c code, and the link target.
@@ -618,49 +618,101 @@ describe('nesting past the caps', () => {
   const LEVELS = 10_000;
   const textOf = (blocks: MdBlock[]) => blocks.map((b) => b.spans.map((s) => s.text).join('')).join('\n');
   const deepestList = (blocks: MdBlock[]) => Math.max(-1, ...blocks.map((b) => b.listPlace?.depth ?? -1));
-  // Each text nests LEVELS deep; what is past the cap is read as the marks it is written with.
-  test.each<{ name: string; input: string; check: (blocks: MdBlock[]) => void }>([
+  // Each text nests `n` deep; what is past the cap is read as the marks it is written with.
+  const deep: { name: string; input: (n: number) => string; check: (blocks: MdBlock[]) => void }[] = [
     // A quote, not the plain paragraphs of a read that failed.
-    { name: 'quotes', input: `${'>'.repeat(LEVELS)} deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'>'.repeat(LEVELS - MAX_CONTAINER_LEVELS)} deep`]) },
-    { name: 'spaced quotes', input: `${'> '.repeat(LEVELS)}deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'> '.repeat(LEVELS - MAX_CONTAINER_LEVELS)}deep`]) },
+    { name: 'quotes', input: (n) => `${'>'.repeat(n)} deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'>'.repeat(LEVELS - MAX_CONTAINER_LEVELS)} deep`]) },
+    { name: 'spaced quotes', input: (n) => `${'> '.repeat(n)}deep`, check: (b) => expect([b[0].type, textOf(b)]).toEqual([BlockType.blockquote, `${'> '.repeat(LEVELS - MAX_CONTAINER_LEVELS)}deep`]) },
     {
       name: 'list items on one line',
-      input: `${'- '.repeat(LEVELS)}x`,
+      input: (n) => `${'- '.repeat(n)}x`,
       check: (b) => {
         expect(deepestList(b)).toBe(MAX_CONTAINER_LEVELS - 1);
         expect(textOf(b)).toContain('- - - x');
       },
     },
-    { name: 'numbered items on one line', input: `${'1. '.repeat(LEVELS)}x`, check: (b) => expect(textOf(b)).toContain('1. 1. x') },
-    { name: 'quotes and items', input: `${'> - '.repeat(LEVELS)}x`, check: (b) => expect(textOf(b)).toContain('> - > - x') },
+    { name: 'numbered items on one line', input: (n) => `${'1. '.repeat(n)}x`, check: (b) => expect(textOf(b)).toContain('1. 1. x') },
+    { name: 'quotes and items', input: (n) => `${'> - '.repeat(n)}x`, check: (b) => expect(textOf(b)).toContain('> - > - x') },
     {
       name: 'emphasis in one run',
-      input: `${'*'.repeat(LEVELS)}x${'*'.repeat(LEVELS)}`,
+      input: (n) => `${'*'.repeat(n)}x${'*'.repeat(n)}`,
       check: (b) => {
         expect(b).toHaveLength(1);
         expect(textOf(b)).toContain(`${'*'.repeat(LEVELS - MAX_OPEN_EMPHASIS)}x`);
         expect(b[0].spans.some((s) => s.isBold)).toBe(true);
       },
     },
+    // Underscores close only before punctuation or a blank: the marks past the cap still count as such.
+    {
+      name: 'underscores in one run',
+      input: (n) => `${'_'.repeat(n)}x${'_'.repeat(n)}`,
+      check: (b) => expect(b[0].spans.filter((s) => s.isBold).map((s) => s.text)).toEqual([`${'_'.repeat(LEVELS - MAX_OPEN_EMPHASIS)}x`]),
+    },
     // The innermost pair kept spans the marks past the cap, shown as written.
-    { name: 'emphasis word by word', input: `${'*a '.repeat(LEVELS)}x${' a*'.repeat(LEVELS)}`, check: (b) => expect(textOf(b)).toMatch(/\*a \*a x a a .* a\* a\*$/) },
-    { name: 'strike-through', input: `${'~~a '.repeat(LEVELS)}x${' a~~'.repeat(LEVELS)}`, check: (b) => expect(textOf(b)).toMatch(/~~a ~~a x a a .* a~~ a~~$/) },
+    { name: 'emphasis word by word', input: (n) => `${'*a '.repeat(n)}x${' a*'.repeat(n)}`, check: (b) => expect(textOf(b)).toMatch(/\*a \*a x a a .* a\* a\*$/) },
+    { name: 'strike-through', input: (n) => `${'~~a '.repeat(n)}x${' a~~'.repeat(n)}`, check: (b) => expect(textOf(b)).toMatch(/~~a ~~a x a a .* a~~ a~~$/) },
     {
       name: 'links',
-      input: `${'['.repeat(LEVELS)}x${'](https://quorvi.example/a)'.repeat(LEVELS)}`,
+      input: (n) => `${'['.repeat(n)}x${'](https://quorvi.example/a)'.repeat(n)}`,
       check: (b) => {
         expect(textOf(b)).toMatch(/\[\[\[x.*\]\(https:\/\/quorvi\.example\/a\)$/);
         expect(b[0].spans.some((s) => s.href === 'https://quorvi.example/a')).toBe(true);
       },
     },
-  ])(
-    '$name: read without failing, the marks past the cap as text',
-    ({ input, check }) => {
-      check(parseMarkdown(input));
+    // A mark past the cap inside a link target is the target's own character.
+    {
+      name: 'emphasis around a web address',
+      input: (n) => `${'*a '.repeat(n)}<https://quorvi.example/*x_>${' a*'.repeat(n)}`,
+      check: (b) => expect(b[0].spans.filter((s) => s.href !== null).map((s) => [s.text, s.href])).toEqual([['https://quorvi.example/*x_', 'https://quorvi.example/*x_']]),
     },
-    // Ten thousand escaped marks take seconds to read; a loaded machine must not fail them on time.
-    60_000,
-  );
+    // Nothing nests, but every closer would look back over the whole paragraph for its opener.
+    // Past the cap a pair that does open still reads as one.
+    { name: 'closers with nothing open', input: (n) => `${'a* b] c~~ '.repeat(n)}**x**`, check: (b) => expect([textOf(b), b[0].spans.at(-1)!.isBold]).toEqual([`${'a* b] c~~ '.repeat(LEVELS)}x`, true]) },
+    // One bracket, but every word after it would look back to it.
+    { name: 'a bracket left open', input: (n) => `[${'w '.repeat(n)}x`, check: (b) => expect(textOf(b)).toBe(`[${'w '.repeat(LEVELS)}x`) },
+    {
+      name: 'a link around a long text',
+      input: (n) => `[${'w '.repeat(n)}](https://quorvi.example/a)`,
+      // The address left in the text is a web address of its own.
+      check: (b) => {
+        expect(textOf(b)).toBe(`[${'w '.repeat(LEVELS)}](https://quorvi.example/a)`);
+        expect(b[0].spans.filter((s) => s.href !== null).map((s) => s.text)).toEqual(['https://quorvi.example/a']);
+      },
+    },
+  ];
+
+  test.each(deep)('$name: read without failing, the marks past the cap as text', ({ input, check }) => {
+    check(parseMarkdown(input(LEVELS)));
+  });
+
+  // Eight times the marks may take about eight times as long, not sixty-four, and not much longer
+  // than prose as long. The fastest of a few reads counts, so a busy machine does not make a linear
+  // read look slower.
+  test.each(deep)('$name: the read takes time in proportion to the text', ({ input }) => {
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run++) {
+        const start = performance.now();
+        parseMarkdownInOnePiece(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const n = 2_000;
+    const small = fastest(input(n));
+    const text = input(8 * n);
+    const large = fastest(text);
+    expect(large).toBeLessThan(16 * small + 20);
+    expect(large).toBeLessThan(5 * fastest('word '.repeat(text.length / 5)) + 20);
+  });
+
+  test('the characters that stand in for marks past the cap mean only those marks', () => {
+    // Already in a text that is cut, they cannot be told from the marks, so they read as unknown.
+    const capped = parseMarkdown(`\u4DC0\u4DC3 ${'*'.repeat(100)}x`);
+    expect(textOf(capped)).toBe(`\uFFFD\uFFFD ${'*'.repeat(100)}x`);
+    // In any other text they are what they are.
+    expect(textOf(parseMarkdown('a \u4DC0 [b](https://quorvi.example/b) ~~c~~ \u4DC4'))).toBe('a \u4DC0 b c \u4DC4');
+  });
 
   test('a list nested by its indent is cut at the cap; the deeper items read as text of the deepest', () => {
     const levels = 2_000;
@@ -678,6 +730,11 @@ describe('nesting past the caps', () => {
     expect(deepestList(parseMarkdown(items))).toBe(MAX_CONTAINER_LEVELS - 1);
     const emphasis = `${'*'.repeat(MAX_OPEN_EMPHASIS)}x${'*'.repeat(MAX_OPEN_EMPHASIS)}`;
     expect(limitNesting(emphasis)).toBe(emphasis);
+    const strays = `${'a* b] '.repeat(MAX_STRAY_CLOSERS / 2)}*x*`;
+    expect(limitNesting(strays)).toBe(strays);
+    const link = `[${'w'.repeat(MAX_BRACKET_TEXT - 1)}](https://quorvi.example/a) ${'x'.repeat(MAX_BRACKET_TEXT)}`;
+    expect(limitNesting(link)).toBe(link);
+    expect(parseMarkdown(link)[0].spans[0].href).toBe('https://quorvi.example/a');
     // Marks in code are code, however many.
     const code = `\`${'*'.repeat(500)}\`\n\n\`\`\`\n${'> '.repeat(500)}\n\`\`\``;
     expect(limitNesting(code)).toBe(code);

@@ -6,7 +6,7 @@ import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
 import type { AlignType, Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent, Table, TableRow } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
-import { MAX_CONTAINER_LEVELS, limitNesting } from './nesting_limit';
+import { MAX_CONTAINER_LEVELS, limitNesting, restoreMarks } from './nesting_limit';
 import { readSegments } from './read_segments';
 
 export enum BlockType {
@@ -227,8 +227,14 @@ function read(markdown: string, inPieces: boolean, quick: boolean): MdBlock[] {
 
 function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
   let tree: Root | null = quick ? quickTree(text) : null;
+  // Whether marks past the nesting caps were stood in for, to be written back in the tree's texts.
+  let marksCut = false;
   try {
-    tree ??= processor.parse(limitNesting(text));
+    if (tree === null) {
+      const limited = limitNesting(text);
+      marksCut = limited !== text;
+      tree = processor.parse(limited);
+    }
   } catch {
     // The parser accepts any text; should it still fail, the answer is shown as plain paragraphs.
     return text
@@ -236,7 +242,7 @@ function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
       .filter((p) => p.trim() !== '')
       .map((p) => new MdBlock(BlockType.paragraph, restoreInlineMath(p, false, null, maps)));
   }
-  const walker = new Walker(maps, collectDefinitions(tree));
+  const walker = new Walker(maps, collectDefinitions(tree), marksCut ? restoreMarks : (t) => t);
   const blocks: MdBlock[] = [];
   for (const node of tree.children) walker.visitNode(node, blocks);
   return blocks;
@@ -643,6 +649,8 @@ class Walker {
   constructor(
     private readonly maps: FormulaMaps,
     private readonly definitions: Map<string, string>,
+    /** Writes back the marks a text of the tree stands in for. */
+    private readonly marks: (text: string) => string,
   ) {}
 
   visitNode(node: RootContent, out: MdBlock[]): void {
@@ -680,7 +688,7 @@ class Walker {
       }
       case 'html':
         // Raw HTML is never interpreted: it is shown as the text it is.
-        this.visitText(unescapeHtml(node.value), out);
+        this.visitText(unescapeHtml(this.marks(node.value)), out);
         return;
       case 'definition':
         return;
@@ -777,15 +785,15 @@ class Walker {
   private collectInline(node: Nodes, bold: boolean, link: string | null, out: MdSpan[]): void {
     switch (node.type) {
       case 'text':
-        out.push(...restoreInlineMath(node.value, bold, link, this.maps));
+        out.push(...restoreInlineMath(this.marks(node.value), bold, link, this.maps));
         return;
       case 'html':
-        out.push(...restoreInlineMath(unescapeHtml(node.value), bold, link, this.maps));
+        out.push(...restoreInlineMath(unescapeHtml(this.marks(node.value)), bold, link, this.maps));
         return;
       case 'inlineCode':
       case 'code':
         // Code is shown as typed, formulas included.
-        out.push(new MdSpan(restoreSource(node.value, this.maps), bold, link, false, true));
+        out.push(new MdSpan(restoreSource(this.marks(node.value), this.maps), bold, link, false, true));
         return;
       case 'break':
         out.push(new MdSpan('\n', bold, link));
@@ -821,7 +829,7 @@ class Walker {
 
   // Only web links and the app's own links are links; any other target stays plain text.
   private safeLink(url: string): string | null {
-    const restored = restoreSource(url, this.maps);
+    const restored = restoreSource(this.marks(url), this.maps);
     return linkKind(restored) === null ? null : restored;
   }
 }

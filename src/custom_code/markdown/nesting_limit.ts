@@ -1,6 +1,6 @@
 // Caps how deep markdown may nest before it reaches the parser. The parser and the walks over its
 // tree recurse once per level, so thousands of quotes, list levels, emphasis or brackets overflow the
-// stack (and take quadratic time); past the cap the marks are escaped and read as the text they are.
+// stack (and take quadratic time); past the cap the marks are read as the text they are.
 // Answers never come near the cap, and the scans below run only when a cheap test finds enough marks.
 
 /** Quote and list levels on one line. */
@@ -11,11 +11,15 @@ export const MAX_MARKER_COLUMN = 2 * MAX_CONTAINER_LEVELS;
 export const MAX_OPEN_EMPHASIS = 64;
 /** Brackets open at once in a paragraph. */
 export const MAX_OPEN_BRACKETS = 32;
+/** Closers with nothing open (emphasis marks and brackets) a paragraph may carry as they are. */
+export const MAX_STRAY_CLOSERS = 64;
+/** Characters a bracket may hold before its closer; over a longer text it stays open too long. */
+export const MAX_BRACKET_TEXT = 1000;
 
 // A line that starts with that many container characters (a tab takes a list two levels on), or a
 // text with that many inline marks: without either, nothing can nest past the caps.
 const MAY_NEST_LINES = new RegExp(`^[ \\t>*+\\-\\d.)]{${MAX_CONTAINER_LEVELS / 2}}`, 'm');
-const INLINE_MARKS = /[*_~[]/g;
+const INLINE_MARKS = /[*_~[\]]/g;
 const FEWEST_DEEP_MARKS = Math.min(MAX_OPEN_EMPHASIS, MAX_OPEN_BRACKETS);
 
 function hasManyInlineMarks(text: string): boolean {
@@ -28,14 +32,40 @@ function hasManyInlineMarks(text: string): boolean {
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 const LIST_MARKER = /[*+-](?=[ \t]|$)|\d{1,9}[.)](?=[ \t]|$)/y;
 
-/** `text` with the marks nested past the caps escaped; the same string when nothing is that deep. */
+/**
+ * `text` with the marks nested past the caps made text; the same string when nothing is that deep.
+ * Inline marks past the caps come back as stand-ins that `restoreMarks` turns into the marks again.
+ */
 export function limitNesting(text: string): string {
   const lines = MAY_NEST_LINES.test(text);
-  const inline = hasManyInlineMarks(text);
+  const inline = hasManyInlineMarks(text) || (text.length > MAX_BRACKET_TEXT && text.includes('['));
   if (!lines && !inline) return text;
   let out = lines ? limitContainers(text) : text;
   if (inline) out = limitInline(out);
+  // The stand-ins must mean only the marks: any already in the text become the replacement character.
+  if (out !== text && STAND_IN.test(text)) return limitNesting(text.replace(STAND_INS_ALL, '\uFFFD'));
   return out;
+}
+
+// Inline marks past the caps are not escaped with backslashes: an escape is several tokens to the
+// parser, which walks back over all of them at every closing mark and link, so ten thousand of them
+// take seconds. A stand-in is one character of plain text, a symbol like the marks (so the marks kept
+// beside it open and close as they did beside an escape); the walk over the tree puts the marks back.
+// Yijing hexagrams: symbols no answer or formula uses.
+const STAND_INS: Readonly<Record<string, string>> = { '*': '\u4DC0', _: '\u4DC1', '~': '\u4DC2', '[': '\u4DC3', ']': '\u4DC4' };
+const MARKS: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(STAND_INS).map(([mark, standIn]) => [standIn, mark]));
+const STAND_IN = /[\u4DC0-\u4DC4]/;
+const STAND_INS_ALL = /[\u4DC0-\u4DC4]/g;
+
+function standInsFor(marks: string): string {
+  let out = '';
+  for (const mark of marks) out += STAND_INS[mark];
+  return out;
+}
+
+/** A text of the parser's tree with the marks that `limitNesting` stood in for written back. */
+export function restoreMarks(text: string): string {
+  return STAND_IN.test(text) ? text.replace(STAND_INS_ALL, (standIn) => MARKS[standIn]) : text;
 }
 
 /** Runs `each` on every line outside fenced code; it answers the line to write. */
@@ -100,17 +130,20 @@ const kindOf = (c: string | undefined) => (c === undefined || BLANK.test(c) ? 'b
 const INLINE_MARK = /\\[\s\S]|`+|\*+|_+|~+|[[\]]|\n/g;
 
 /**
- * Emphasis runs and brackets opened past the caps in one paragraph become text. An emphasis run
+ * Emphasis runs and brackets opened past the caps in one paragraph become text, and so do brackets
+ * around a text longer than a bracket may hold. An emphasis run
  * opens when it may open and not close (as the parser reads flanking marks) and closes what is open
  * before it; code runs are skipped; a blank line ends the paragraph.
  */
 function limitInline(text: string): string {
   return mapParagraphs(text, (paragraph) => {
+    const long = paragraph.length > MAX_BRACKET_TEXT ? longBrackets(paragraph) : null;
     let emphasis = 0;
     let brackets = 0;
-    // Once a cap is met, closers with nothing open are escaped too: each one would make the parser
-    // look back over the whole paragraph for an opener.
+    // Once a cap is met, closers with nothing open are made text too: each one would make the parser
+    // look back over the whole paragraph for an opener. Too many of them meet a cap of their own.
     let capped = false;
+    let strays = 0;
     let out = '';
     let last = 0;
     INLINE_MARK.lastIndex = 0;
@@ -125,13 +158,16 @@ function limitInline(text: string): string {
         continue;
       }
       let keep = run.length;
-      if (c === '[') {
+      if (long?.has(at)) {
+        keep = 0;
+      } else if (c === '[') {
         if (brackets >= MAX_OPEN_BRACKETS) keep = 0;
         else brackets++;
         capped ||= keep === 0;
       } else if (c === ']') {
         if (brackets > 0) brackets--;
         else if (capped) keep = 0;
+        else capped = ++strays >= MAX_STRAY_CLOSERS;
       } else {
         const before = kindOf(paragraph[at - 1]);
         const after = kindOf(paragraph[at + run.length]);
@@ -145,16 +181,44 @@ function limitInline(text: string): string {
           keep = Math.min(run.length, MAX_OPEN_EMPHASIS - emphasis);
           emphasis += keep;
           capped ||= keep < run.length;
-        } else if (closes && capped) {
-          keep = 0;
+        } else if (closes) {
+          if (capped) keep = 0;
+          else capped = ++strays >= MAX_STRAY_CLOSERS;
         }
       }
       if (keep === run.length) continue;
-      out += paragraph.slice(last, at + keep) + run.slice(keep).replace(/./g, '\\$&');
+      out += paragraph.slice(last, at + keep) + standInsFor(run.slice(keep));
       last = at + run.length;
     }
     return last === 0 ? paragraph : out + paragraph.slice(last);
   });
+}
+
+/**
+ * Where the brackets of `paragraph` are that hold more than their longest text, or open one that is
+ * never closed, with their closers. The parser's link-address extension looks back to the open
+ * bracket from every word inside it, so a long bracketed text takes quadratic time; such a text is
+ * no link anyone writes, and it reads as the text it is.
+ */
+function longBrackets(paragraph: string): Set<number> {
+  const long = new Set<number>();
+  const open: number[] = [];
+  INLINE_MARK.lastIndex = 0;
+  for (let m = INLINE_MARK.exec(paragraph); m !== null; m = INLINE_MARK.exec(paragraph)) {
+    const at = m.index;
+    if (m[0][0] === '`') {
+      const close = paragraph.indexOf(m[0], at + m[0].length);
+      if (close >= 0) INLINE_MARK.lastIndex = close + m[0].length;
+    } else if (m[0] === '[') {
+      open.push(at);
+    } else if (m[0] === ']' && open.length > 0) {
+      const start = open.pop()!;
+      if (at - start > MAX_BRACKET_TEXT) long.add(start).add(at);
+    }
+  }
+  for (const start of open) if (paragraph.length - start > MAX_BRACKET_TEXT) long.add(start);
+  INLINE_MARK.lastIndex = 0;
+  return long;
 }
 
 /** Runs `each` on every paragraph (text between blank lines), fenced code left as it is. */
