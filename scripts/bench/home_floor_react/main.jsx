@@ -6,8 +6,8 @@
 // With "?slide=1" the tap draws the card's page as the app's first frame of it (its picture, its
 // placeholders and its close button) and slides it in over the home, which stays drawn beneath and
 // shifts along, with the app's timings: what the app's push draws, to print beside the bare swap.
-// Its Library tab asks the stand-in for the first history page, the request the app's library sends
-// (signed, with the stored session opened from its sealed text), and draws the library once it answers:
+// Its Library tab asks the stand-in for the first history and diary pages, the requests the app's library sends
+// (signed, with the stored session opened from its sealed text), and draws the library once they answer:
 // its rows, or its empty state (the bench taps it as the home shows, before any copy is read ahead).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -117,8 +117,6 @@ function SlidIn({ open, card, home }) {
 const TABS = ['Home', 'Camera', 'Library'];
 const LIBRARY_PATH = '/home_floor_react/library';
 
-const HISTORY_PATH = '/v1/chat/list';
-
 /** A stored text, kept as JSON or as it stands. */
 function storedText(key) {
   const value = stored(key);
@@ -133,14 +131,13 @@ async function secret(key) {
   return storage.isSealed(sealed) ? storage.open(key, sealed) : sealed;
 }
 
-/** The first page of the user's history, asked for as the app's library asks: its items, or null. */
-async function historyPage() {
-  const body = { limit: 20, beforeAt: 0 };
+/** A POST to the stand-in signed as the app signs it, with the stored session: its data. */
+async function signedPost(path, body) {
   const timestamp = Math.floor(Date.now() / 1000);
   const nonce = `n_${crypto.randomUUID().replace(/-/g, '')}`;
   const token = await secret('token');
-  const signature = await computeSignature({ body, path: HISTORY_PATH, query: null, timestamp, nonce, signingConstant: DEV_APP_SIGNING_CONSTANT });
-  const r = await fetch(HISTORY_PATH, {
+  const signature = await computeSignature({ body, path, query: null, timestamp, nonce, signingConstant: DEV_APP_SIGNING_CONSTANT });
+  const r = await fetch(path, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -155,8 +152,17 @@ async function historyPage() {
     body: JSON.stringify(body),
   });
   const json = await r.json();
-  if (!json.success) throw new Error(`history refused: ${json.message}`);
-  return json.data ?? [];
+  if (!json.success) throw new Error(`${path} refused: ${json.message}`);
+  return json.data;
+}
+
+/**
+ * The library's first pages as the app's library asks for them: the history's and the diary's (the
+ * view a profile with no stored choice opens on). Both together, the least a library can wait for.
+ */
+async function libraryPages() {
+  const [history, diary] = await Promise.all([signedPost('/v1/chat/list', { limit: 20, beforeAt: 0 }), signedPost('/v2/chat/list', { groupBy: 'day', limit: 10 })]);
+  return [...(history ?? []), ...(diary?.list ?? []).flatMap((d) => d.items ?? [])];
 }
 
 /** The library page its tab opens: its title, its two tabs and the history page the stand-in answered. */
@@ -264,7 +270,7 @@ function Page() {
   };
   const onLibrary = () => {
     history.pushState(null, '', LIBRARY_PATH);
-    void historyPage().then(setLibrary);
+    void libraryPages().then(setLibrary);
   };
   if (library) return <LibraryPage items={library} />;
   const home = <Home banner={banner} agents={agents} card={card} onOpen={onOpen} onLibrary={onLibrary} />;
