@@ -103,16 +103,20 @@ describe('notification centre on a phone', () => {
     // Bo's comment on the flat white card (server/fixtures/notifications), its picture on the row.
     const row = page.getByTestId('notification_1');
     await row.waitFor();
-    await standIn.app.faults.add({ path: '/v1/feedcards/fc_latte', exact: true, fault: { kind: 'delay', ms: 4000 } });
+    await standIn.app.faults.add({ path: '/v1/feedcards/fc_latte', exact: true, fault: { kind: 'delay', ms: 8000 } });
     await watchFirstFrame(page, '[data-top] [data-testid="feedcard-detail-page"]');
     await row.getByText('commented').tap();
     expect((await firstFrameOf(page)).pictures.some((src) => src.endsWith('/assets/feed/latte.svg'))).toBe(true);
     const card = page.locator('[data-top]').getByTestId('feedcard-detail-page');
     // The page's own code in, the card still on its way: the picture stays.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /feedcard_detail_page_widget-[^/]*\.js$/.test(e.name)), null, { timeout: 10_000 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    // (drawn from the phone's image cache by then: its address is the cache's, its box the picture's)
-    expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().height)))).toEqual([393]);
+    // (drawn from the phone's image cache by then: its address is the cache's, its box the picture's,
+    // once decoded on a loaded machine)
+    await expect
+      .poll(() => card.locator('img').evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().height))), { timeout: 2000 })
+      .toEqual([393]);
+    // ...and still before the card's own answer has come.
+    await expect(card.getByTestId('feedcard-answer').count()).resolves.toBe(0);
     await card.getByTestId('feedcard-answer').waitFor({ timeout: 15_000 });
     standIn.app.faults.clear();
   });

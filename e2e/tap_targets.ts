@@ -16,12 +16,28 @@ export interface OverflowingText {
 }
 
 /**
+ * Waits for the page's transitions and animations that end (not spinners) to end: a control still
+ * sliding in sits at a fraction of a pixel, and its neighbour's hit area then takes one of its own.
+ */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
  * The visible controls whose hit area is under `MIN_TARGET` in either direction. The hit area is found
  * by asking the page what a touch at each point would land on, outward from the control's centre, so
  * a padding or pseudo-element that widens it counts and a neighbour lying over it does not.
  * Controls matching `except` (CSS selectors) are left out.
  */
 export async function smallTargets(page: Page, except: readonly string[] = []): Promise<SmallTarget[]> {
+  await atRest(page);
   return page.evaluate(
     ({ min, except }) => {
       const selector = [

@@ -25,7 +25,8 @@
 //     the app's own home at work (not its kept copy): its first card drawn by the app, so answering a
 //       tap, against the React floor's first frame (its card answers from it), the static page's ratio
 //       beside it; and its Library tab tapped as the app's home shows, from the navigation to the
-//       library drawn without its skeleton, against the React floor's Library tab tapped as it shows
+//       library drawn without its skeleton, against the React floor's Library tab tapped as it shows,
+//       which draws its library once the stand-in answers the same first history and diary requests
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen (for the returning
 //       start, before the app's own home, also where its copy answered first), the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
@@ -534,7 +535,10 @@ async function startupFigures(opts, chromiumPath) {
       reactFloor('home floor (React, slid in)', '?slide=1', { tap: reactFloorTap }),
       // The same React floor with its card tapped as soon as it is drawn.
       reactFloor('home floor (React), tapped at once', '', { tap: { ...reactFloorTap, atOnce: true } }),
-      // The same React floor with its Library tab tapped as soon as it is drawn: it draws its library page.
+      // The same React floor with its Library tab tapped as soon as it is drawn: it asks the stand-in for
+      // the library's first pages, the history's and the diary's (the app's requests: the same addresses,
+      // bodies and signed headers, its session opened from the sealed store), together, and draws its
+      // library once they answer, as the app must when no copy of the list was read ahead.
       reactFloor('home floor (React), Library tab tapped at once', '', {
         tap: { control: '[data-testid="nav-library"]', cardPage: '[data-testid="library-page"]', path: '/home_floor_react/library', atOnce: true },
       }),
@@ -577,7 +581,8 @@ async function startupFigures(opts, chromiumPath) {
         tabOnly: true,
         tap: {
           control: '#root [data-testid="nav-library"]',
-          cardPage: '#root [data-testid="main-app"][data-tab-index="1"] [data-testid="library-page"]:not(:has([data-testid="library-skeleton"]))',
+          // Neither the grid's skeleton nor the diary's (the view a profile with no stored choice opens on).
+          cardPage: '#root [data-testid="main-app"][data-tab-index="1"] [data-testid="library-page"]:not(:has([data-testid="library-skeleton"], [data-testid="diary-skeleton"]))',
           path: '/library',
           atApp: true,
         },

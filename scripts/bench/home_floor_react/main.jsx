@@ -6,11 +6,16 @@
 // With "?slide=1" the tap draws the card's page as the app's first frame of it (its picture, its
 // placeholders and its close button) and slides it in over the home, which stays drawn beneath and
 // shifts along, with the app's timings: what the app's push draws, to print beside the bare swap.
-// Its Library tab draws a library page (the bench taps it as the home shows).
+// Its Library tab asks the stand-in for the first history and diary pages, the requests the app's library sends
+// (signed, with the stored session opened from its sealed text), and draws the library once they answer:
+// its rows, or its empty state (the bench taps it as the home shows, before any copy is read ahead).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
 import { pressProps } from '../floor_press.js';
+import { WebCryptoSecureStorage, indexedDbKeyVault } from '../../../src/platform/secure_storage/web_secure_storage';
+import { computeSignature } from '../../../src/utils/signing/signature';
+import { DEV_APP_SIGNING_CONSTANT } from '../../../src/utils/signing/dev_defaults';
 
 function stored(key) {
   try {
@@ -112,8 +117,56 @@ function SlidIn({ open, card, home }) {
 const TABS = ['Home', 'Camera', 'Library'];
 const LIBRARY_PATH = '/home_floor_react/library';
 
-/** The library page its tab opens: its title, its two tabs and the empty history of the bench's profile. */
-function LibraryPage() {
+/** A stored text, kept as JSON or as it stands. */
+function storedText(key) {
+  const value = stored(key);
+  return typeof value === 'string' ? value : localStorage.getItem(`CapacitorStorage.${key}`);
+}
+
+/** The stored secret `key`, opened as the app opens it (null when absent or it does not open). */
+async function secret(key) {
+  const sealed = storedText(key);
+  if (sealed === null) return null;
+  const storage = new WebCryptoSecureStorage(indexedDbKeyVault());
+  return storage.isSealed(sealed) ? storage.open(key, sealed) : sealed;
+}
+
+/** A POST to the stand-in signed as the app signs it, with the stored session: its data. */
+async function signedPost(path, body) {
+  const timestamp = Math.floor(Date.now() / 1000);
+  const nonce = `n_${crypto.randomUUID().replace(/-/g, '')}`;
+  const token = await secret('token');
+  const signature = await computeSignature({ body, path, query: null, timestamp, nonce, signingConstant: DEV_APP_SIGNING_CONSTANT });
+  const r = await fetch(path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Uid: storedText('uid') ?? '',
+      Token: token ?? '',
+      Timestamp: String(timestamp),
+      Nonce: nonce,
+      Signature: signature,
+      Gid: storedText('device_id') ?? '',
+      'App-Language': 'en',
+    },
+    body: JSON.stringify(body),
+  });
+  const json = await r.json();
+  if (!json.success) throw new Error(`${path} refused: ${json.message}`);
+  return json.data;
+}
+
+/**
+ * The library's first pages as the app's library asks for them: the history's and the diary's (the
+ * view a profile with no stored choice opens on). Both together, the least a library can wait for.
+ */
+async function libraryPages() {
+  const [history, diary] = await Promise.all([signedPost('/v1/chat/list', { limit: 20, beforeAt: 0 }), signedPost('/v2/chat/list', { groupBy: 'day', limit: 10 })]);
+  return [...(history ?? []), ...(diary?.list ?? []).flatMap((d) => d.items ?? [])];
+}
+
+/** The library page its tab opens: its title, its two tabs and the history page the stand-in answered. */
+function LibraryPage({ items }) {
   return (
     <main className="detail" data-testid="library-page">
       <h1>Library</h1>
@@ -121,7 +174,15 @@ function LibraryPage() {
         <button type="button">History</button>
         <button type="button">Insight</button>
       </div>
-      <p>Your conversations will show here</p>
+      {items.length === 0 ? (
+        <p>Your conversations will show here</p>
+      ) : (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+          {items.map((i) => (
+            <img key={String(i.conversationId)} src={String(i.imageUrl ?? '')} alt={String(i.title ?? '')} style={{ width: '100%', aspectRatio: '178 / 210', objectFit: 'cover', borderRadius: 16 }} />
+          ))}
+        </div>
+      )}
     </main>
   );
 }
@@ -198,7 +259,7 @@ function Home({ banner, agents, card, onOpen, onLibrary }) {
 
 function Page() {
   const [open, setOpen] = useState(false);
-  const [library, setLibrary] = useState(false);
+  const [library, setLibrary] = useState(null);
   if (!stored('token') || !stored('uid')) return null;
   const banner = storedList('ff_homeBanners')[0] ?? {};
   const agents = storedList('ff_homeAgents').slice(0, 5);
@@ -209,9 +270,9 @@ function Page() {
   };
   const onLibrary = () => {
     history.pushState(null, '', LIBRARY_PATH);
-    setLibrary(true);
+    void libraryPages().then(setLibrary);
   };
-  if (library) return <LibraryPage />;
+  if (library) return <LibraryPage items={library} />;
   const home = <Home banner={banner} agents={agents} card={card} onOpen={onOpen} onLibrary={onLibrary} />;
   if (SLIDE && card) return <SlidIn open={open} card={card} home={home} />;
   if (open && card) return <CardPage card={card} />;

@@ -28,10 +28,10 @@ let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi
 let scrolls: number;
 let cancelScrolls: () => void;
 
-function mount(currentPage: MainTabName) {
+function mount(currentPage: MainTabName, onTabDown?: (tab: MainTabName) => void) {
   return render(
     <FFRouterContext.Provider value={router as unknown as FFRouter}>
-      <BottomNavbarWidget currentPage={currentPage} />
+      <BottomNavbarWidget currentPage={currentPage} onTabDown={onTabDown} />
     </FFRouterContext.Provider>,
   );
 }
@@ -91,6 +91,16 @@ describe('tab taps', () => {
     tap(view.getByTestId('nav-library'));
     expect([router.goNamed.mock.calls.length, buzzes]).toEqual([1, []]);
     await act(() => vi.waitFor(() => expect(buzzes).toEqual(['pageSwitch']), { timeout: 2000, interval: 10 }));
+  });
+
+  test('a finger down on a tab is told before the lift, which alone navigates', () => {
+    const downs: MainTabName[] = [];
+    const view = mount('home', (tab) => downs.push(tab));
+    const button = view.getByTestId('nav-library');
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+    expect([downs, router.goNamed.mock.calls.length]).toEqual([['library'], 0]);
+    fireEvent.pointerUp(button, { pointerId: 1, button: 0 });
+    expect([downs, router.goNamed.mock.calls.map((c) => c[0])]).toEqual([['library'], ['Library']]);
   });
 
   test('the first tap ever is never a repeat', async () => {

@@ -92,9 +92,11 @@ interface NavigateOptions {
 export interface BottomNavbarProps {
   /** The page the host shows. */
   currentPage: MainTabName;
+  /** A finger came down on a tab: its page's code and first request may leave before the lift. */
+  onTabDown?: (tab: MainTabName) => void;
 }
 
-export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
+export function BottomNavbarWidget({ currentPage, onTabDown }: BottomNavbarProps) {
   const router = useFFRouter();
   const model = useModel(() => new BottomNavbarModel(), BottomNavbarModel);
   const hasUnread = useAppState(selectHasUnread);
@@ -129,6 +131,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const tabDown = (tab: MainTabName) => {
     model.selectedTab = tab;
     if (bar.current) drawActiveTab(bar.current, tab);
+    onTabDown?.(tab);
   };
 
   const tabTap = (tab: MainTabName) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { ClientErrorCode } from '../../request/api_response';
-import { LibraryModel, mergeRemoteHistory } from './library_model';
+import { FIRST_PAGE_AHEAD_MS, LibraryModel, mergeRemoteHistory } from './library_model';
 import { failed, fakeLibraryEnv, item, ok, page } from './test_support';
 
 afterEach(() => LibraryModel.clearStaticCache());
@@ -30,6 +30,33 @@ describe('history paging', () => {
     release();
     await first;
     expect(env.requests.getChatList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('first page asked for at the tab’s touch', () => {
+  test.each([
+    ['taken by the first load', 'u1', 0, 1],
+    ['asked for again when the user changed since', 'u2', 0, 2],
+    ['asked for again when it is stale', 'u1', FIRST_PAGE_AHEAD_MS + 1, 2],
+  ])('%s', async (_name, loadingUid, age, requests) => {
+    const { env } = fakeLibraryEnv();
+    env.requests.getChatList.mockResolvedValueOnce(ok(page(0, 3))).mockResolvedValueOnce(ok(page(10, 2)));
+    LibraryModel.askFirstPage(env, Date.now() - age);
+    LibraryModel.askFirstPage(env, Date.now() - age);
+    env.app.currentUserUid.mockReturnValue(loadingUid);
+    const model = new LibraryModel(env);
+    await model.refreshHistory();
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(requests);
+    expect(model.historyItems.map((i) => i.conversationId)).toEqual(requests === 1 ? ['c0', 'c1', 'c2'] : ['c10', 'c11']);
+  });
+
+  test('is taken once: a later refresh asks the server again', async () => {
+    const { env } = fakeLibraryEnv();
+    LibraryModel.askFirstPage(env);
+    const model = new LibraryModel(env);
+    await model.refreshHistory();
+    await model.refreshHistory();
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -24,6 +24,12 @@ interface StaticCache {
 
 const staticCache: StaticCache = { items: null, cursor: 0, hasMore: true, profile: null, handedOver: [] };
 
+/** A first page asked for as the library's tab was touched, before its screen was built. */
+let firstPageAhead: { uid: string; at: number; answer: Promise<ApiResponse<ChatHistoryItem[]>> } | null = null;
+
+/** An early first page older than this is asked for again: the list may have moved since. */
+export const FIRST_PAGE_AHEAD_MS = 10_000;
+
 /** The user's SQL copy, read while the app is idle before the library's first open. */
 let storedCopy: { uid: string; items: ChatHistoryItem[] } | null = null;
 
@@ -110,6 +116,24 @@ export class LibraryModel {
     }
   }
 
+  /**
+   * Sends the first history request now (the tab's touch), so that the screen's first load takes its
+   * answer instead of asking once its code has run. Nothing is sent while a list is held or one is out.
+   */
+  static askFirstPage(env: LibraryEnv, now = Date.now()): void {
+    const uid = env.app.currentUserUid();
+    if (uid === '' || staticCache.items) return;
+    if (firstPageAhead?.uid === uid && now - firstPageAhead.at < FIRST_PAGE_AHEAD_MS) return;
+    firstPageAhead = { uid, at: now, answer: env.requests.getChatList(0) };
+  }
+
+  /** The early first page of `uid`, once, while it is fresh. */
+  private static takeFirstPage(uid: string, now = Date.now()): Promise<ApiResponse<ChatHistoryItem[]>> | null {
+    const ahead = firstPageAhead;
+    firstPageAhead = null;
+    return ahead && ahead.uid === uid && now - ahead.at < FIRST_PAGE_AHEAD_MS ? ahead.answer : null;
+  }
+
   /** Puts the SQL copy read beforehand on screen, once, if it is this user's and nothing is shown. */
   showStoredCopy(): boolean {
     const copy = storedCopy;
@@ -150,6 +174,7 @@ export class LibraryModel {
 
   static clearStaticCache(): void {
     storedCopy = null;
+    firstPageAhead = null;
     staticCache.items = null;
     staticCache.handedOver = [];
     staticCache.cursor = 0;
@@ -177,7 +202,7 @@ export class LibraryModel {
     debugLog(`[LibraryModel] loadChatHistory refresh=${refresh} beforeAt=${beforeAt}`);
     try {
       const uid = this.env.app.currentUserUid();
-      const r = await this.env.requests.getChatList(beforeAt);
+      const r = await ((beforeAt === 0 ? LibraryModel.takeFirstPage(uid) : null) ?? this.env.requests.getChatList(beforeAt));
       if (isNetworkFailure(r)) {
         debugLog('❌ Network error, trying cache...');
         if (refresh && this.historyItems.length === 0) await this.loadFromCache(uid);

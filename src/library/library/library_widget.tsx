@@ -55,6 +55,11 @@ import { Routes } from '../../ff/nav/route_table';
 import { runWhenIdle } from '../../utils/idle';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
+/** The first history request, sent as the tab is touched: the screen's first load takes its answer. */
+export function askFirstHistoryPage(): void {
+  LibraryModel.askFirstPage(libraryEnv());
+}
+
 /** Called while the app is idle before the first open: the first frame then draws the SQL copy. */
 export function warmLibrary(): void {
   void LibraryModel.readStoredCopy(libraryEnv());

@@ -6,7 +6,7 @@ import { BottomNavbarWidget } from '../../components/bottom_navbar/bottom_navbar
 import { useModel, useSafeSetState, wrapWithModel } from '../../ff/model/use_model';
 import type { MainAppProps, RoutePageProps } from '../../ff/nav/ff_route';
 import { afterFrame } from '../../utils/after_frame';
-import { HomepageWidget, LibraryWidget } from './main_tabs';
+import { HomepageWidget, LibraryWidget, libraryAhead } from './main_tabs';
 import { MainAppModel } from './main_app_model';
 import styles from './main_app_widget.module.css';
 
@@ -48,6 +48,11 @@ function KeepAlive({ shown, children }: { shown: boolean; children: ReactNode })
   );
 }
 
+/** A finger on the library's tab before its page was built: that page's code and first page leave now. */
+const libraryTabDown = (tab: MainTabName) => {
+  if (tab === 'library') libraryAhead();
+};
+
 export default function MainAppWidget({ tabIndex, from, extra }: MainAppProps & RoutePageProps) {
   const model = useModel(() => new MainAppModel(), MainAppModel);
   const safeSetState = useSafeSetState();
@@ -71,7 +76,7 @@ export default function MainAppWidget({ tabIndex, from, extra }: MainAppProps & 
         )}
       </div>
       <div className={styles.bar}>
-        {wrapWithModel(model.bottomNavbarModel, <BottomNavbarWidget currentPage={tabIndex !== 0 ? 'library' : 'home'} />, () => safeSetState())}
+        {wrapWithModel(model.bottomNavbarModel, <BottomNavbarWidget currentPage={tabIndex !== 0 ? 'library' : 'home'} onTabDown={built.has(1) ? undefined : libraryTabDown} />, () => safeSetState())}
       </div>
     </div>
   );

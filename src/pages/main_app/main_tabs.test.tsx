@@ -14,7 +14,7 @@ vi.mock('../../homepage/homepage/homepage_widget', () => ({
     return <div data-testid="homepage" />;
   },
 }));
-vi.mock('../../library/library/library_widget', () => ({ default: () => null }));
+vi.mock('../../library/library/library_widget', () => ({ default: () => null, warmLibrary: () => undefined, askFirstHistoryPage: () => undefined }));
 
 function mount(tabIndex: 0 | 1) {
   const el = (t: 0 | 1) => (

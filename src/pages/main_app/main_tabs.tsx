@@ -44,6 +44,16 @@ function prefetchLibrary(): () => void {
   };
 }
 
+/**
+ * A finger on the library's tab: its code is asked for now, not behind the late start-up sets that
+ * touches hold back, and its first history request leaves as soon as that code has come.
+ */
+export function libraryAhead(): void {
+  if (libraryModule) libraryModule.askFirstHistoryPage();
+  // Without it the screen asks for its first page itself, as it always did.
+  else void loadLibrary().then((m) => m.askFirstHistoryPage()).catch(() => undefined);
+}
+
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
 export const LibraryWidget = memo(function LibraryWidget({ extra }: { extra?: unknown }) {
   // Code already fetched is drawn in this frame, not after a suspended one; chosen once per mount.
