@@ -10,6 +10,7 @@ import type { FFRouter } from '../../ff/nav/ff_router';
 import { delay, systemClock } from '../../utils/clock';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { debugLog } from '../../utils/debug_log';
+import type { ClientErrorCode } from '../../request/api_response';
 import { homepageEnv } from './homepage_env';
 import { HomepageHelper } from './homepage_helper';
 import { BANNER_REFRESH_DELAY_MS, HomePopupSequence, processFlags } from './home_popup_sequence';
@@ -36,24 +37,46 @@ export interface HomeStartOptions {
   rebuild(): void;
 }
 
+/** The waits before the home agents are asked again after a request the network left unanswered. */
+export const UNANSWERED_RETRY_MS = [2000, 4000, 8000, 16000, 30000, 30000] as const;
+
 /**
  * The home agents and, when asked, the catalogue's sections beside them. Storing the agents notifies nobody, so
  * the home is drawn again once they are in: else a first start could keep its placeholder row. A load
- * that failed offline is tried once more when the connection is back, else the row would stay a
- * placeholder until the next start.
+ * that failed offline is tried again when the connection is back, and one the network left unanswered
+ * while the phone reports a connection (a network without internet, a phone just back) after a growing
+ * wait: else the row would stay a placeholder until the next start. A refusal of the backend is not.
+ * True when the agents came only on a later try: the home's other first loads failed as they did.
  */
-export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebuild'>, { sections = false } = {}): Promise<void> {
+export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebuild'>, { sections = false } = {}): Promise<boolean> {
   const env = homepageEnv();
   const s = await env.agentService();
   const sectionsRead = sections ? s.getAgentSections() : null;
-  const reply = await s.getHomeAgents();
-  if (!reply.success && !(await env.network.isConnected())) {
-    await env.network.whenConnected();
-    if (!o.context.mounted) return;
-    await s.getHomeAgents();
+  let reply = await s.getHomeAgents();
+  let tries = 0;
+  for (const ms of UNANSWERED_RETRY_MS) {
+    if (reply.success || !o.context.mounted) break;
+    if (!(await env.network.isConnected())) await env.network.whenConnected();
+    else if (unanswered(reply.errorCode)) await env.network.wait(ms);
+    else break;
+    if (!o.context.mounted) return false;
+    tries++;
+    reply = await s.getHomeAgents();
   }
   if (o.context.mounted) o.rebuild();
   await sectionsRead;
+  const recovered = tries > 0 && reply.success;
+  // The sections failed with the agents: they are asked again once the agents came.
+  if (recovered && sections) await s.getAgentSections();
+  return recovered;
+}
+
+// `ClientErrorCode.cancelled`: the codes' module is not in the start's code.
+const CANCELLED: (typeof ClientErrorCode)['cancelled'] = -1003;
+
+/** A failure with no answer of the backend's: no HTTP status came back (a cancel is the phone's own). */
+function unanswered(code: number | null): boolean {
+  return code !== null && code < 0 && code !== CANCELLED;
 }
 
 /** The overlays' state, the layer that draws them, and the home's hooks into them. */
@@ -118,7 +141,14 @@ export class HomeOverlays extends ChangeNotifier {
     const appState = FFAppState.instance;
     this.sequence.loadPopupDataAtStart();
     void env.startTelemetry(currentUserUid()).catch((e: unknown) => debugLog('⚠️ Analytics start failed: ' + String(e)));
-    void loadHomeAgents(this.o, { sections: true }).catch((e: unknown) => debugLog('⚠️ Home agents failed: ' + String(e)));
+    void loadHomeAgents(this.o, { sections: true })
+      .then((recovered) => {
+        if (!recovered || !this.o.context.mounted) return;
+        // Back from a start without the network: the banners and the feed are asked for again too.
+        void Promise.all([HomepageHelper.refreshHomeBannersInBackground({ force: true }), HomepageHelper.refreshExploreBannersInBackground({ force: true })]);
+        appState.requestHomeFeedRefresh();
+      })
+      .catch((e: unknown) => debugLog('⚠️ Home agents failed: ' + String(e)));
     void HomepageHelper.preloadBannerData().then(() => HomepageHelper.preloadHomeBannerData());
     void delay(systemClock, BANNER_REFRESH_DELAY_MS).then(async () => {
       if (!this.o.context.mounted) return;

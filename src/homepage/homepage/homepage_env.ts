@@ -46,8 +46,11 @@ export interface HomepageEnv {
   startTelemetry(userId: string): Promise<void>;
   /** A page over the home was closed: the review prompt when due, and the attribution's "returned_home". */
   onReturnHome(): Promise<void>;
-  /** The phone's connection: a load that failed offline is tried again once it is back. */
-  network: { isConnected(): Promise<boolean>; whenConnected(): Promise<void> };
+  /**
+   * The phone's connection: a load that failed offline is tried again once it is back, and one left
+   * unanswered while the phone says it is connected (a network without internet) after `wait(ms)`.
+   */
+  network: { isConnected(): Promise<boolean>; whenConnected(): Promise<void>; wait(ms: number): Promise<void> };
 }
 
 /** What the home asks of other features: given by app_wiring.ts. */
@@ -109,6 +112,7 @@ function defaultHomepageEnv(): HomepageEnv {
     network: {
       isConnected: async () => (await loadDefaults()).network.isConnected(),
       whenConnected: async () => (await loadDefaults()).network.whenConnected(),
+      wait: async (ms) => (await loadDefaults()).network.wait(ms),
     },
     bannerApi: later('bannerApi'),
     popupApi: later('popupApi'),

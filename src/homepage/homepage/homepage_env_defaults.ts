@@ -10,6 +10,7 @@ export function defaultHomepageEnv(): HomeOwnDefaults {
     network: {
       isConnected: async () => (await network()).isConnected(),
       whenConnected: async () => (await network()).whenConnected(),
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     },
     bannerApi: async () => new (await import('../../request/services/banner_api'))._BannerApi(await http()),
     popupApi: async () => new (await import('../../request/services/popup_api'))._PopupApi(await http()),
